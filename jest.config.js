@@ -1,0 +1,32 @@
+const path = require('path');
+
+// Packages shipped untranspiled (ESM or JSX in .js) that Jest must run through babel.
+const transpiled = [
+  '(jest-)?react-native',
+  '@react-native(-community)?',
+  '@react-native-async-storage',
+  '@react-native-firebase',
+  '@react-navigation',
+  '@gorhom',
+  '@notifee',
+  'react-redux',
+  'immer',
+  'lucide-react-native',
+  'react-native-.*',
+];
+
+module.exports = {
+  preset: '@react-native/jest-preset',
+  resolver: path.join(__dirname, 'jest/resolver.js'),
+  // x.jest.ts is the test form of a platform module and wins over the phone form.
+  moduleFileExtensions: ['jest.ts', 'jest.tsx', 'ts', 'tsx', 'js', 'jsx', 'json', 'mjs', 'cjs'],
+  moduleNameMapper: {
+    // The prebuilt bundle's worklets capture whole module objects; its sources do not.
+    '^@gorhom/bottom-sheet$': '<rootDir>/node_modules/@gorhom/bottom-sheet/src/index.ts',
+  },
+  transformIgnorePatterns: [`node_modules/(?!(${transpiled.join('|')})/)`],
+  setupFiles: ['<rootDir>/jest/setup.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.js'],
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
+  testTimeout: 20000,
+};
