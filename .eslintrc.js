@@ -8,9 +8,9 @@ module.exports = {
   },
   overrides: [
     {
-      files: ['dev/**/*.mjs', 'e2e/**/*.mjs', '*.config.js', '*.config.mjs', 'scripts/**'],
-      env: { node: true },
-      parserOptions: { sourceType: 'module' },
+      files: ['**/*.mjs', '*.config.js'],
+      env: { node: true, es2022: true },
+      parserOptions: { sourceType: 'module', ecmaVersion: 2022 },
     },
   ],
 };

@@ -1,0 +1,106 @@
+// @ts-check
+// Serves the browser build and passes every other request on to the local stand-in service, so that the
+// app, the gateway and the identity pages share one origin (the sign-in frame can then follow its URL).
+import { spawn } from 'node:child_process';
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import http from 'node:http';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+export const distDir = path.join(root, 'dist');
+
+const TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.woff2': 'font/woff2',
+  '.woff': 'font/woff',
+  '.ttf': 'font/ttf',
+};
+
+/**
+ * Starts the stand-in service as a child process and resolves once it prints its address.
+ * @param {{ port?: number, env?: Record<string, string> }} [options]
+ * @returns {Promise<{ url: string, stop: () => Promise<void> }>}
+ */
+export function startStandInService(options = {}) {
+  const child = spawn(process.execPath, [path.join(root, 'dev/server.mjs'), '--port', String(options.port ?? 0)], {
+    cwd: root,
+    env: { ...process.env, ...options.env },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  return new Promise((resolve, reject) => {
+    let buffer = '';
+    const onData = (/** @type {Buffer} */ chunk) => {
+      buffer += chunk.toString();
+      const match = buffer.match(/https?:\/\/127\.0\.0\.1:\d+/);
+      if (!match) return;
+      child.stdout?.off('data', onData);
+      child.stdout?.resume();
+      resolve({
+        url: match[0],
+        stop: () =>
+          new Promise(done => {
+            if (child.exitCode !== null) return done();
+            child.once('exit', () => done());
+            child.kill('SIGTERM');
+          }),
+      });
+    };
+    child.stdout?.on('data', onData);
+    child.once('exit', code => reject(new Error(`stand-in service exited (${code}) before listening`)));
+    child.once('error', reject);
+  });
+}
+
+/**
+ * @param {{ port: number, serviceUrl: string, host?: string }} options
+ * @returns {Promise<{ url: string, close: () => Promise<void> }>}
+ */
+export function startWebServer({ port, serviceUrl, host = '127.0.0.1' }) {
+  const service = new URL(serviceUrl);
+  const server = http.createServer((req, res) => {
+    const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    const relative = pathname === '/' ? 'index.html' : pathname.slice(1);
+    const file = path.resolve(distDir, relative);
+    // Only files inside the build folder are served; everything else belongs to the service.
+    if (file.startsWith(distDir + path.sep) && existsSync(file) && statSync(file).isFile()) {
+      res.writeHead(200, { 'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream' });
+      createReadStream(file).pipe(res);
+      return;
+    }
+    const upstream = http.request(
+      {
+        host: service.hostname,
+        port: service.port,
+        method: req.method,
+        path: req.url,
+        headers: { ...req.headers, host: `${host}:${port}`, 'x-forwarded-host': `${host}:${port}` },
+      },
+      reply => {
+        res.writeHead(reply.statusCode ?? 502, reply.headers);
+        reply.pipe(res);
+      },
+    );
+    upstream.on('error', () => {
+      if (!res.headersSent) res.writeHead(502, { 'content-type': 'text/plain' });
+      res.end('stand-in service unreachable');
+    });
+    req.pipe(upstream);
+  });
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      const address = server.address();
+      const actual = typeof address === 'object' && address ? address.port : port;
+      resolve({
+        url: `http://${host}:${actual}`,
+        close: () => new Promise(done => { server.closeAllConnections(); server.close(() => done()); }),
+      });
+    });
+  });
+}

@@ -1,0 +1,40 @@
+// Browser build: react-native-web in place of react-native, the *.web forms of platform modules first,
+// and the settings of the build (service origins, environment) compiled in as process.env values.
+import { defineConfig } from 'vite';
+import { webDefines } from './scripts/webSettings.mjs';
+
+const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
+
+export default defineConfig(({ mode }) => ({
+  root: '.',
+  publicDir: false,
+  resolve: {
+    alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
+    extensions,
+  },
+  define: {
+    __DEV__: JSON.stringify(mode !== 'production'),
+    global: 'globalThis',
+    ...webDefines(),
+  },
+  oxc: { jsx: { runtime: 'automatic' } },
+  optimizeDeps: {
+    rolldownOptions: { resolve: { extensions }, moduleTypes: { '.js': 'jsx' } },
+  },
+  build: {
+    outDir: 'dist',
+    emptyOutDir: true,
+    chunkSizeWarningLimit: 4096,
+    rolldownOptions: {
+      input: { frame: 'index.html', app: 'app.html' },
+      moduleTypes: { '.js': 'jsx' },
+      shimMissingExports: true,
+      onwarn(warning, warn) {
+        // React Native libraries mark their modules "use client"; that means nothing in this bundle.
+        if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;
+        warn(warning);
+      },
+    },
+  },
+  server: { host: '127.0.0.1' },
+}));
