@@ -1,0 +1,15 @@
+/** The shape every core service shares. It holds nothing: shared data lives in the store and in storage. */
+export class RZBase {
+  create(): void {}
+
+  destroy(): void {}
+
+  addEvent(): void {}
+
+  getEvents(): void {}
+}
+
+/** What `init` (and for some services `dispose`) does: nothing in the app calls them. */
+export function notImplemented(): never {
+  throw new Error('Method not implemented.');
+}

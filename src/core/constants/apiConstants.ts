@@ -1,0 +1,29 @@
+import { CONFIG } from './config';
+
+/** Scheme and host of the gateway, without a trailing slash; paths are appended as "/" and a segment. */
+export const GATEWAY_BASE_URL: string = CONFIG.gatewayOrigin;
+
+/** The service's realm: first path segment of most gateway paths and of the identity-server paths. */
+export const REALM = 'VornixVPN';
+
+export const IDENTITY_BASE_URL: string = CONFIG.identityOrigin;
+
+/** Where the identity server sends the user back with the code; it stands unencoded in the page queries. */
+export const REDIRECT_URI = `${GATEWAY_BASE_URL}/success`;
+
+const AUTH_PATH = `/realms/${REALM}/protocol/openid-connect/auth`;
+const REGISTRATIONS_PATH = `/realms/${REALM}/protocol/openid-connect/registrations`;
+
+export const LOGIN_BASE_URL = `${IDENTITY_BASE_URL}${AUTH_PATH}?client_id=apps&response_type=code&redirect_uri=${REDIRECT_URI}`;
+export const SIGNUP_BASE_URL = `${IDENTITY_BASE_URL}${REGISTRATIONS_PATH}?client_id=apps&response_type=code&redirect_uri=${REDIRECT_URI}`;
+export const GOOGLE_LOGIN_URL = `${IDENTITY_BASE_URL}${AUTH_PATH}?client_id=apps&redirect_uri=${REDIRECT_URI}&response_type=code&scope=openid&kc_idp_hint=google`;
+export const APPLE_LOGIN_URL = `${IDENTITY_BASE_URL}${AUTH_PATH}?client_id=apps&redirect_uri=${REDIRECT_URI}&response_type=code&scope=openid&kc_idp_hint=apple`;
+
+export const apiConstants = Object.freeze({
+  GATEWAY_BASE_URL,
+  REALM,
+  LOGIN_BASE_URL,
+  SIGNUP_BASE_URL,
+  GOOGLE_LOGIN_URL,
+  APPLE_LOGIN_URL,
+});

@@ -1,0 +1,23 @@
+export * from './RZBase';
+export * from './store/actions';
+export * from './store/types';
+export * from './store/RZStore';
+export * from './store/RZSelectors';
+export * from './store/slices/auth';
+export * from './store/slices/user';
+export * from './store/slices/inventory';
+export * from './store/slices/settings';
+export * from './store/slices/exception';
+export * from './inventoryDefaults';
+export * from './preferences';
+export * from './RZStorage';
+export * from './inventory/format';
+export * from './inventory/defaultInventory';
+export * from './constants/config';
+export * from './constants/apiConstants';
+export * from './constants/appConstants';
+export * from './RZCrypto';
+export * from './RZAuth';
+// PACKAGE_NAME names both the app constant and an action family; the entry gives the constant that name.
+export { PACKAGE_NAME } from './constants/appConstants';
+export { PACKAGE_NAME as PACKAGE_NAME_ACTIONS } from './store/actions';

@@ -1,0 +1,9 @@
+// Phone form: installs crypto.getRandomValues, which React Native lacks.
+import 'react-native-get-random-values';
+
+/** Secure random bytes from the platform's source. */
+export function getRandomBytes(length: number): Uint8Array {
+  const bytes = new Uint8Array(length);
+  globalThis.crypto.getRandomValues(bytes);
+  return bytes;
+}
