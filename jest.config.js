@@ -23,6 +23,9 @@ module.exports = {
   moduleNameMapper: {
     // The prebuilt bundle's worklets capture whole module objects; its sources do not.
     '^@gorhom/bottom-sheet$': '<rootDir>/node_modules/@gorhom/bottom-sheet/src/index.ts',
+    // The icon set's ESM build is .mjs, which the preset does not transform; its CommonJS build needs nothing.
+    '^lucide-react-native$': '<rootDir>/node_modules/lucide-react-native/dist/cjs/lucide-react-native.js',
+    '^lucide-react-native/icons/(.*)$': '<rootDir>/node_modules/lucide-react-native/dist/cjs/icons/$1.js',
   },
   transformIgnorePatterns: [`node_modules/(?!(${transpiled.join('|')})/)`],
   setupFiles: ['<rootDir>/jest/setup.js'],

@@ -21,3 +21,76 @@ export * from './RZAuth';
 // PACKAGE_NAME names both the app constant and an action family; the entry gives the constant that name.
 export { PACKAGE_NAME } from './constants/appConstants';
 export { PACKAGE_NAME as PACKAGE_NAME_ACTIONS } from './store/actions';
+export * from './locationMappers';
+// Facade, user management, push messages, the native gateway client and the connection store.
+export { RZCore, INIT_INVENTORY_ATTEMPTS } from './RZCore';
+export type { NativeIdentifiers } from './RZCore';
+export { UserManager, LogoutIncompleteError } from './UserManager';
+export type { FetchedUserObject, FetchUserProfileResult, LogoutListener, ProfileReply } from './UserManager';
+export { NativeGatewayClient, NativeGatewayClientService } from './NativeGatewayClient';
+export type { TicketResult } from './NativeGatewayClient';
+export { RZNotifications } from './RZNotifications';
+export type { NotificationCallback, PushMessage } from './RZNotifications';
+export { useRZCore, SWITCH_CONNECT_DELAY_MS, CONNECTION_TIMESTAMP_KEY, INITIAL_NET_INFO } from './useRZCore';
+export type { ConnectionState, NetInfoRecord, RZCoreState } from './useRZCore';
+// HTTP clients and the gateway requests.
+export {
+  authInterceptors,
+  inventoryInterceptors,
+  httpClients,
+  errorInterceptor,
+  isGatewayRequest,
+  setRefreshRefusedLogout,
+  TokenRefreshError,
+} from './api/httpClients';
+export {
+  GATEWAY_PATHS,
+  realmUrl,
+  buildCodeExchangeRequest,
+  buildSupportTicketRequest,
+  buildVpnPasswordQuery,
+  buildDeviceTokenRequest,
+  buildDeviceTokenRemoval,
+  exchangeAuthorizationCode,
+  requestUserProfile,
+  requestVpnPassword,
+  requestSupportTicket,
+  requestDedicatedIpStatus,
+  requestDedicatedIpSessionEnd,
+  requestDeviceTokenRegistration,
+  requestDeviceTokenRemoval,
+} from './api/gatewayRequests';
+export type {
+  GatewayReply,
+  GatewayResult,
+  CodeExchangeRequest,
+  SupportTicketRequest,
+  VpnPasswordQuery,
+  DeviceTokenRequest,
+  DeviceTokenRemoval,
+} from './api/gatewayRequests';
+// Inventory, exception, settings and connection modules.
+export { RZInventory, INVENTORY_FILE_NAME, INVENTORY_RETRY_DELAY_MS, inventoryFilePath } from './RZInventory';
+export type { FavouriteToggle } from './RZInventory';
+export { RZException, ErrorMessage } from './RZException';
+export type { DialErrorCallback, ErrorEntry, ExceptionRecord } from './RZException';
+export { RZSettings, FeedbackError } from './RZSettings';
+export {
+  RZConnection,
+  ConnectionRefusedError,
+  NO_HOSTS_MESSAGE,
+  NO_CREDENTIALS_MESSAGE,
+  reorderHosts,
+} from './RZConnection';
+export type {
+  ConnectionRequest,
+  ConnectionRefusalReason,
+  DataTransmission,
+  ConnectingCallback,
+  ConnectedCallback,
+  DisconnectedCallback,
+  DataTransmissionCallback,
+  RecordCallback,
+  TextCallback,
+} from './RZConnection';
+export type { NoProfileResult } from './UserManager';

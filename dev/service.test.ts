@@ -1,0 +1,184 @@
+/** @jest-environment node */
+import forge from 'node-forge';
+
+import {
+  decryptTokenBlob,
+  fingerprint,
+  makeDeviceKeys,
+  publicSide,
+  startStandInService,
+  type StandInService,
+} from './testing';
+
+const DEMO = { username: 'demo@vornix.test', password: 'demo-password-for-tests' };
+const keys = makeDeviceKeys();
+let service: StandInService;
+
+beforeAll(async () => {
+  service = await startStandInService({ env: { DEMO_USER: DEMO.username, DEMO_PASSWORD: DEMO.password } });
+});
+afterAll(() => service?.stop());
+beforeEach(async () => {
+  await service.reset();
+  await service.setDeviceKeys(publicSide(keys));
+});
+
+async function post(path: string, body: unknown, token?: string) {
+  const response = await fetch(`${service.gatewayBaseUrl}${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
+    body: JSON.stringify(body),
+  });
+  const text = await response.text();
+  let json: any;
+  try {
+    json = JSON.parse(text);
+  } catch {
+    json = undefined;
+  }
+  return { status: response.status, json, text };
+}
+
+async function get(path: string, token?: string) {
+  const response = await fetch(`${service.gatewayBaseUrl}${path}`, { headers: token ? { Authorization: `Bearer ${token}` } : {} });
+  return { status: response.status, json: (await response.json()) as any };
+}
+
+const exchange = (code: string, redirectUri = service.redirectUri) =>
+  post('/auth/token', { authorization_code: code, realm: 'VornixVPN', redirect_uri: redirectUri });
+
+async function signInForTokens(options: Parameters<StandInService['signIn']>[0] = DEMO) {
+  const { code } = await service.signIn(options);
+  const reply = await exchange(code);
+  expect(reply.status).toBe(200);
+  return JSON.parse(decryptTokenBlob(reply.json.body.code, keys)) as { 'oem-at': string; 'oem-rt': string; customer_id: string };
+}
+
+test('a sign-in through the login page ends at "/success" with a code that the gateway exchanges for a decryptable blob', async () => {
+  const { code, successUrl } = await service.signIn(DEMO);
+  expect(successUrl.startsWith(`${service.redirectUri}?`)).toBe(true);
+
+  const reply = await exchange(code);
+  expect(reply.status).toBe(200);
+  const details = JSON.parse(decryptTokenBlob(reply.json.body.code, keys));
+  const [demo] = (await service.state()).accounts;
+  expect(details).toEqual({ 'oem-at': expect.any(String), 'oem-rt': expect.any(String), customer_id: demo.customerId });
+
+  const profile = await get('/VornixVPN/user/profile', details['oem-at']);
+  expect(profile.status).toBe(200);
+  expect(profile.json.body).toMatchObject({ email: DEMO.username, vpn_username: demo.vpnUsername, client_id: demo.clientId });
+
+  const password = await get(`/VornixVPN/vpn/account/password?username=${demo.vpnUsername}`, details['oem-at']);
+  const privateKey = forge.pki.privateKeyFromPem(keys.rsaIdentifier);
+  const plain = forge.util.decodeUtf8(privateKey.decrypt(forge.util.decode64(password.json.body.password), 'RSAES-PKCS1-V1_5'));
+  expect(fingerprint(plain)).toBe(demo.vpnPassword);
+});
+
+test('a code is redeemed once: the second exchange is refused and the first grant revoked', async () => {
+  const { code } = await service.signIn(DEMO);
+  const first = await exchange(code);
+  const token = JSON.parse(decryptTokenBlob(first.json.body.code, keys))['oem-at'];
+
+  const second = await exchange(code);
+  expect(second.status).toBe(400);
+  expect(second.json.body).toBeUndefined();
+  expect((await get('/VornixVPN/user/profile', token)).status).toBe(401);
+  expect((await service.state()).counters).toMatchObject({ codeExchanges: 2, codeExchangesRefused: 1 });
+});
+
+test('only the registered redirect is accepted, at the login page and at the exchange', async () => {
+  const wrong = service.loginUrl().replace('/success', '/elsewhere');
+  await expect(service.signIn({ ...DEMO, startUrl: wrong })).rejects.toThrow(/redirect_uri/);
+
+  const { code } = await service.signIn(DEMO);
+  expect((await exchange(code, `${service.origin}/elsewhere`)).status).toBe(400);
+});
+
+test('registration creates an account with a hashed password, which then signs in', async () => {
+  const account = { email: 'new.user@example.test', password: 'a-long-password' };
+  const registered = await signInForTokens({ register: account });
+
+  const state = await service.state();
+  const created = state.accounts.find((a) => a.email === account.email);
+  expect(created?.customerId).toBe(registered.customer_id);
+  expect(JSON.stringify(state)).not.toContain(account.password);
+  expect(state.signIns.map((s) => s.via)).toEqual(['register']);
+
+  await expect(service.signIn({ username: account.email, password: 'wrong-password' })).rejects.toThrow('Invalid username or password.');
+  expect((await signInForTokens({ username: account.email, password: account.password })).customer_id).toBe(created?.customerId);
+  await expect(service.signIn({ register: account })).rejects.toThrow(/exists already/);
+});
+
+test.each(['google', 'apple'] as const)('the identity-provider hint "%s" is accepted and recorded', async (hint) => {
+  await signInForTokens({ ...DEMO, hint });
+  expect((await service.state()).signIns).toEqual([expect.objectContaining({ email: DEMO.username, via: 'login', idpHint: hint })]);
+});
+
+test('a refresh rotates the refresh token; spending one twice is refused and ends the grant', async () => {
+  const details = await signInForTokens();
+  const refresh = (token: string) => post('/refresh/token', { refresh_token: token, realm: 'VornixVPN' });
+
+  const first = await refresh(details['oem-rt']);
+  expect(first.status).toBe(200);
+  const renewed = JSON.parse(decryptTokenBlob(first.json.body.code, keys));
+  expect(renewed['oem-rt']).not.toBe(details['oem-rt']);
+  expect((await get('/VornixVPN/user/profile', renewed['oem-at'])).status).toBe(200);
+
+  expect((await refresh(details['oem-rt'])).status).toBe(401);
+  expect((await refresh(renewed['oem-rt'])).status).toBe(401);
+  const state = await service.state();
+  expect(state.counters).toMatchObject({ refreshes: 3, refreshesSucceeded: 1, refreshesRefused: 2 });
+  expect(state.requests.find((r) => r.path === '/refresh/token')?.body).toEqual({ refresh_token: fingerprint(details['oem-rt']), realm: 'VornixVPN' });
+});
+
+test('control: expired tokens, failures, replies that are not JSON, blobs that do not authenticate, slow replies', async () => {
+  const details = await signInForTokens();
+  const token = details['oem-at'];
+
+  await service.control({ expireAccessTokens: true });
+  expect(await get('/VornixVPN/user/profile', token)).toEqual({ status: 401, json: { message: 'Access token expired' } });
+  expect((await service.state()).requests.at(-1)).toMatchObject({ bearer: 'expired', bearerFingerprint: fingerprint(token), status: 401 });
+
+  const fresh = (await signInForTokens())['oem-at'];
+  await service.control({
+    faults: [
+      { path: '/VornixVPN/user/profile', status: 500 },
+      { path: '/VornixVPN/user/profile', notJson: true },
+      { path: '/VornixVPN/user/profile', delayMs: 300 },
+    ],
+  });
+  expect((await get('/VornixVPN/user/profile', fresh)).status).toBe(500);
+  const notJson = await fetch(`${service.gatewayBaseUrl}/VornixVPN/user/profile`, { headers: { Authorization: `Bearer ${fresh}` } });
+  expect(notJson.status).toBe(200);
+  const text = await notJson.text();
+  expect(() => JSON.parse(text)).toThrow();
+  const started = Date.now();
+  expect((await get('/VornixVPN/user/profile', fresh)).status).toBe(200);
+  expect(Date.now() - started).toBeGreaterThanOrEqual(280);
+
+  await service.control({ faults: [{ path: '/auth/token', badBlob: true }] });
+  const { code } = await service.signIn(DEMO);
+  const bad = await exchange(code);
+  expect(bad.status).toBe(200);
+  expect(() => decryptTokenBlob(bad.json.body.code, keys)).toThrow();
+});
+
+test('realm requests need a valid bearer token and may only touch the caller\'s own records', async () => {
+  expect((await get('/VornixVPN/user/profile')).status).toBe(401);
+  expect((await get('/VornixVPN/user/profile', 'made-up')).status).toBe(401);
+
+  const token = (await signInForTokens())['oem-at'];
+  const [demo] = (await service.state()).accounts;
+  expect((await get(`/VornixVPN/vpn/account/password?username=someone-else`, token)).status).toBe(403);
+
+  const ip = demo.dedicatedIp.ip;
+  await service.control({ dedicatedIpSessions: { [ip]: true } });
+  expect((await get(`/VornixVPN/status/dedicated/ip?vpn_username=${demo.vpnUsername}&dedicated_ip=${ip}`, token)).json.body).toEqual({ connected: true });
+  expect((await post('/VornixVPN/kill/session/dedicated/ip', { vpn_username: demo.vpnUsername }, token)).status).toBe(200);
+  expect((await get(`/VornixVPN/status/dedicated/ip?vpn_username=${demo.vpnUsername}&dedicated_ip=${ip}`, token)).json.body).toEqual({ connected: false });
+
+  const device = { device_token: 'push-1', customer_id: demo.clientId, client_id: demo.clientId, device_type: 'android', device_id: 'd1' };
+  expect((await post('/VornixVPN/user/device/token', { ...device, client_id: 1 }, token)).status).toBe(403);
+  expect((await post('/VornixVPN/user/device/token', device, token)).status).toBe(200);
+  expect((await service.state()).deviceTokens).toEqual([{ ...device, accountId: demo.id }]);
+});

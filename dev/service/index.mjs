@@ -1,0 +1,186 @@
+// @ts-check
+// Assembles the stand-in service on one loopback port: the gateway API, the identity server of the realm,
+// the gateway's "/success" page and the dev-only endpoints under "/__dev/".
+import { createServer } from 'node:http';
+
+import { parseDeviceKeys } from './crypto.mjs';
+import { createGateway } from './gateway.mjs';
+import { HttpError, readJson, sendEmpty, sendHtml, sendJson } from './http.mjs';
+import { REALM_PATH, createIdentity, page } from './identity.mjs';
+import { ServiceState, parseFault } from './state.mjs';
+
+/**
+ * @typedef {object} ServiceOptions
+ * @property {number} port 0 picks a free port
+ * @property {{ email: string, password: string } | null} demo the seeded demo account, or none
+ * @property {number} [accessTokenTtl] seconds, default 3600
+ * @property {string[]} [allowedOrigins] browser origins besides loopback ones that may call the gateway
+ *
+ * @typedef {{ origin: string, port: number, issuer: string, close: () => Promise<void> }} RunningService
+ */
+
+const HOST = '127.0.0.1';
+const LOOPBACK_ORIGIN = /^http:\/\/(?:127\.0\.0\.1|localhost|\[::1\])(?::\d+)?$/;
+
+/**
+ * @param {ServiceOptions} options
+ * @returns {Promise<RunningService>}
+ */
+export async function startService({ port, demo, accessTokenTtl = 3600, allowedOrigins = [] }) {
+  const state = new ServiceState({ demo });
+  await state.init();
+
+  /** @type {ReturnType<typeof createIdentity> | null} */
+  let identity = null;
+  /** @type {ReturnType<typeof createGateway> | null} */
+  let gateway = null;
+  let actualPort = port;
+
+  const server = createServer((req, res) => {
+    handle(req, res).catch((error) => {
+      const status = error instanceof HttpError ? error.status : 500;
+      if (status === 500) {
+        console.error(`service: ${req.method} ${(req.url ?? '').split('?')[0]} failed: ${error instanceof Error ? error.message : String(error)}`);
+      }
+      if (!res.headersSent) {
+        sendJson(res, status, { message: error instanceof HttpError ? error.message : 'Internal error' });
+      } else {
+        res.end();
+      }
+    });
+  });
+
+  /**
+   * @param {import('node:http').IncomingMessage} req
+   * @param {import('node:http').ServerResponse} res
+   */
+  async function handle(req, res) {
+    // Only names of this machine: a page elsewhere that rebinds its host name to 127.0.0.1 gets nothing.
+    const host = req.headers.host ?? '';
+    if (host !== `${HOST}:${actualPort}` && host !== `localhost:${actualPort}`) {
+      sendJson(res, 421, { message: 'Unknown host' });
+      return;
+    }
+    if (!identity || !gateway) {
+      sendJson(res, 503, { message: 'Starting' });
+      return;
+    }
+    const url = new URL(req.url ?? '/', `http://${host}`);
+    if (identity.handle(req, res, url)) {
+      return;
+    }
+
+    const origin = req.headers.origin;
+    if (origin && (LOOPBACK_ORIGIN.test(origin) || allowedOrigins.includes(origin))) {
+      res.setHeader('Access-Control-Allow-Origin', origin);
+      res.setHeader('Vary', 'Origin');
+    }
+    if (req.method === 'OPTIONS') {
+      res.setHeader('Access-Control-Allow-Methods', 'GET, POST, DELETE, OPTIONS');
+      res.setHeader('Access-Control-Allow-Headers', 'Authorization, Content-Type');
+      res.setHeader('Access-Control-Max-Age', '600');
+      sendEmpty(res, 204);
+      return;
+    }
+
+    if (url.pathname.startsWith('/__dev/')) {
+      await dev(req, res, url.pathname.slice('/__dev/'.length));
+      return;
+    }
+    if (url.pathname === '/success') {
+      // The app takes the code from this address; the page itself only tells a person to go back.
+      sendHtml(res, 200, page('Signed in', '<p>You are signed in. Return to the app.</p>'));
+      return;
+    }
+    await gateway.handle(req, res, url);
+  }
+
+  /**
+   * @param {import('node:http').IncomingMessage} req
+   * @param {import('node:http').ServerResponse} res
+   * @param {string} name
+   */
+  async function dev(req, res, name) {
+    const route = `${req.method} ${name}`;
+    if (route === 'GET state') {
+      sendJson(res, 200, state.snapshot());
+    } else if (route === 'POST reset') {
+      state.reset();
+      sendEmpty(res, 204);
+    } else if (route === 'POST device-keys') {
+      try {
+        state.deviceKeys = parseDeviceKeys(await readJson(req));
+      } catch (error) {
+        throw error instanceof HttpError ? error : new HttpError(400, error instanceof Error ? error.message : 'bad device keys');
+      }
+      sendEmpty(res, 204);
+    } else if (route === 'POST control') {
+      control(await readJson(req));
+      sendJson(res, 200, { faults: state.faults });
+    } else {
+      sendJson(res, 404, { message: 'Not found' });
+    }
+  }
+
+  /** @param {unknown} input */
+  function control(input) {
+    if (!input || typeof input !== 'object') {
+      throw new HttpError(400, 'Expected a JSON object');
+    }
+    const c = /** @type {Record<string, unknown>} */ (input);
+    let faults;
+    try {
+      faults = c.faults === undefined ? [] : Array.isArray(c.faults) ? c.faults.map(parseFault) : [parseFault(c.faults)];
+    } catch (error) {
+      throw new HttpError(400, error instanceof Error ? error.message : 'bad fault');
+    }
+    if (c.clearFaults === true) {
+      state.faults = [];
+    }
+    state.faults.push(...faults);
+    if (c.expireAccessTokens === true) {
+      for (const token of state.accessTokens.values()) {
+        token.expired = true;
+      }
+    }
+    if (c.dedicatedIpSessions !== undefined) {
+      if (!c.dedicatedIpSessions || typeof c.dedicatedIpSessions !== 'object') {
+        throw new HttpError(400, 'dedicatedIpSessions must map addresses to true or false');
+      }
+      for (const [ip, active] of Object.entries(c.dedicatedIpSessions)) {
+        if (active) {
+          state.dedicatedIpSessions.add(ip);
+        } else {
+          state.dedicatedIpSessions.delete(ip);
+        }
+      }
+    }
+    if (c.profilePatch !== undefined) {
+      if (c.profilePatch !== null && (typeof c.profilePatch !== 'object' || Array.isArray(c.profilePatch))) {
+        throw new HttpError(400, 'profilePatch must be an object or null');
+      }
+      state.profilePatch = /** @type {Record<string, unknown>} */ (c.profilePatch ?? {});
+    }
+  }
+
+  await new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, HOST, () => resolve(undefined));
+  });
+  const address = server.address();
+  actualPort = address && typeof address === 'object' ? address.port : port;
+  const origin = `http://${HOST}:${actualPort}`;
+  identity = createIdentity({ origin, gatewayOrigin: origin, state, accessTokenTtl });
+  gateway = createGateway({ state, identity });
+
+  return {
+    origin,
+    port: actualPort,
+    issuer: `${origin}${REALM_PATH}`,
+    close: () =>
+      new Promise((resolve) => {
+        server.close(() => resolve());
+        server.closeAllConnections();
+      }),
+  };
+}

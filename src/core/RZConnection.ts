@@ -1,0 +1,388 @@
+import { Platform } from 'react-native';
+import { RZBase } from './RZBase';
+import { RZInventory } from './RZInventory';
+import { RZSettings } from './RZSettings';
+import { RZStorage } from './RZStorage';
+import type { DedicatedIP, DedicatedIpHost, Location, Protocol } from './inventory/format';
+import { isCountryLocation } from './inventory/format';
+import {
+  getCity,
+  getCountry,
+  getProtocol,
+  type MappedCity,
+  type MappedCountry,
+  type MappedProtocol,
+} from './locationMappers';
+import { RZStore } from './store/RZStore';
+import type { AppRecord, SplitTunnellingChoice } from './store/types';
+import { showAlert } from '../platform/alert';
+import {
+  VpnBridge,
+  vpnBridgeEmitter,
+  type ConnectedDetails,
+  type VpnBridgeEmitter,
+  type VpnBridgeEventName,
+  type VpnBridgeModule,
+  type VpnBridgeSubscription,
+  type VpnStatus,
+} from '../platform/vpnBridge';
+
+/** The one JSON record handed to the native bridge's `connect`. */
+export interface ConnectionRequest {
+  country: MappedCountry | null;
+  city: MappedCity | null;
+  protocol: MappedProtocol | { protocol: 'automatic' };
+  username: string | null;
+  password: string | null;
+  connectToFallback: boolean;
+  alwaysOn: true | null;
+  splitTunnelRadioSelection: SplitTunnellingChoice;
+  splitTunnellingAllowedApps: AppRecord[];
+  splitTunnellingNotAllowedApps: AppRecord[];
+  automaticPort: boolean;
+  portNumber: number;
+  dedicatedIp: DedicatedIP | null;
+}
+
+export type ConnectionRefusalReason = 'noHosts' | 'noCredentials';
+
+/** `connect` refused to start: nothing reached the bridge, so the caller's "connecting" must end. */
+export class ConnectionRefusedError extends Error {
+  readonly reason: ConnectionRefusalReason;
+
+  constructor(reason: ConnectionRefusalReason, message: string) {
+    super(message);
+    this.name = 'ConnectionRefusedError';
+    this.reason = reason;
+  }
+}
+
+export const NO_HOSTS_MESSAGE = 'No available hosts for the selected Dedicated IP.';
+export const NO_CREDENTIALS_MESSAGE = 'No VPN credentials are stored.';
+
+export interface DataTransmission {
+  uploadSpeed: unknown;
+  downloadSpeed: unknown;
+  uploadSpeedUnit: unknown;
+  downloadSpeedUnit: unknown;
+}
+
+export type ConnectingCallback = (payload: unknown, state: 'connecting') => void;
+export type ConnectedCallback = (details: ConnectedDetails, recentLocations: Location[]) => void;
+export type DisconnectedCallback = (payload: unknown, state: 'disconnected') => void;
+export type RecordCallback = (record: Record<string, unknown>) => void;
+export type TextCallback = (payload: string) => void;
+export type DataTransmissionCallback = (traffic: DataTransmission) => void;
+
+type Slot =
+  | 'connecting'
+  | 'connected'
+  | 'connectedLocation'
+  | 'vpnState'
+  | 'dataTransmission'
+  | 'disconnected'
+  | 'vpnPermission'
+  | 'packetTransmission';
+
+function errorText(error: unknown): string {
+  const failure = error as { message?: unknown } | null;
+  return typeof failure?.message === 'string' ? failure.message : String(error);
+}
+
+/** Starts a bridge call without waiting; a native method may answer with a promise or with nothing. */
+function startBridgeCall(what: string, call: () => unknown): void {
+  const report = (error: unknown) => console.error(`ERROR: ${what} failed:`, errorText(error));
+  try {
+    Promise.resolve(call()).catch(report);
+  } catch (error) {
+    report(error);
+  }
+}
+
+/** Hosts of the chosen protocol first, each group in its former order. */
+export function reorderHosts(dedicatedIp: DedicatedIP, protocolCode: string): DedicatedIP {
+  if (!Array.isArray(dedicatedIp.hosts)) {
+    return dedicatedIp;
+  }
+  const first: DedicatedIpHost[] = [];
+  const rest: DedicatedIpHost[] = [];
+  for (const host of dedicatedIp.hosts) {
+    (host?.protocol === protocolCode ? first : rest).push(host);
+  }
+  return { ...dedicatedIp, hosts: [...first, ...rest] };
+}
+
+function parseRecord(payload: unknown): Record<string, unknown> | undefined {
+  if (payload && typeof payload === 'object') {
+    return payload as Record<string, unknown>;
+  }
+  if (typeof payload !== 'string' || payload === '') {
+    return undefined;
+  }
+  const parsed: unknown = JSON.parse(payload);
+  return parsed && typeof parsed === 'object' ? (parsed as Record<string, unknown>) : undefined;
+}
+
+function hasFields(record: unknown): boolean {
+  return !!record && typeof record === 'object' && Object.keys(record).length > 0;
+}
+
+export class RZConnection extends RZBase {
+  private readonly bridge: VpnBridgeModule = VpnBridge;
+  private readonly events: VpnBridgeEmitter = vpnBridgeEmitter;
+  private readonly slots = new Map<Slot, VpnBridgeSubscription>();
+  private readonly storage = new RZStorage();
+  private readonly settings = new RZSettings();
+  private readonly inventory = new RZInventory();
+
+  init(): never {
+    throw new Error('Method not implemented.');
+  }
+
+  dispose(): never {
+    throw new Error('Method not implemented.');
+  }
+
+  /**
+   * Builds the request and hands it to the bridge; the outcome arrives as events.
+   * Rejects with a `ConnectionRefusedError` when nothing could be sent: a dedicated IP without
+   * hosts (after the alert) or no stored VPN credentials.
+   */
+  async connect(location: Location, protocol: Protocol, dedicatedIp?: DedicatedIP | null): Promise<void> {
+    if (!dedicatedIp) {
+      // A dedicated IP still waiting from an earlier attempt must not be recorded for this one.
+      if (hasFields(this.inventory.getDedicatedIpObj())) {
+        this.inventory.setDedicatedIpObj({});
+      }
+    }
+    const country = isCountryLocation(location) ? getCountry(location) : null;
+    const city = country ? null : getCity(location);
+    const mappedProtocol = getProtocol(protocol);
+
+    const automaticProtocol = await this.settings.checkAutomaticProtocol();
+    const automaticPort = await this.settings.checkAutomaticPort();
+    const portNumber =
+      mappedProtocol.protocol === 'UDP' ? this.settings.getPortNumberUDP() : this.settings.getPortNumberTCP();
+    const connectToFallback = await this.settings.checkConnectToFallback();
+    const alwaysOnStored = await this.storage.getAlwaysOn();
+    const { selectedApps, deselectedApps } = RZStore.getState().settings;
+    const splitTunnelRadioSelection = await this.settings.getSplitSelection();
+
+    const orderedDedicatedIp = dedicatedIp ? reorderHosts(dedicatedIp, protocol.protocol) : null;
+    const credentials = await this.storage.getUserCredentials();
+
+    if (orderedDedicatedIp && !(orderedDedicatedIp.hosts && orderedDedicatedIp.hosts.length > 0)) {
+      this.inventory.setDedicatedIpObj({});
+      showAlert('Error', NO_HOSTS_MESSAGE);
+      throw new ConnectionRefusedError('noHosts', NO_HOSTS_MESSAGE);
+    }
+    if (!credentials) {
+      if (dedicatedIp) {
+        this.inventory.setDedicatedIpObj({});
+      }
+      throw new ConnectionRefusedError('noCredentials', NO_CREDENTIALS_MESSAGE);
+    }
+
+    const request: ConnectionRequest = {
+      country,
+      city,
+      protocol: automaticProtocol ? { protocol: 'automatic' } : mappedProtocol,
+      username: credentials.username || null,
+      password: credentials.pass || null,
+      connectToFallback,
+      alwaysOn: Platform.OS === 'ios' && alwaysOnStored === true ? true : null,
+      splitTunnelRadioSelection,
+      splitTunnellingAllowedApps: selectedApps ?? [],
+      splitTunnellingNotAllowedApps: deselectedApps ?? [],
+      automaticPort,
+      portNumber,
+      dedicatedIp: orderedDedicatedIp,
+    };
+    // The request carries the VPN password: it is never written to the console.
+    startBridgeCall('handing the connection request to the VPN bridge', () =>
+      this.bridge.connect(JSON.stringify(request)),
+    );
+  }
+
+  disconnect(): void {
+    startBridgeCall('disconnect', () => this.bridge.disconnect());
+  }
+
+  cancel(): void {
+    startBridgeCall('cancel', () => this.bridge.cancel());
+  }
+
+  showVPNPermission(): Promise<void> {
+    return this.bridge.showVPNPermission();
+  }
+
+  async checkOnboardPermission(): Promise<boolean> {
+    return (await this.bridge.checkVPNPermission()) === true;
+  }
+
+  async checkOstrumPermissionIOS(): Promise<boolean | undefined> {
+    if (Platform.OS !== 'ios') {
+      return undefined;
+    }
+    return this.bridge.checkVPNPermission();
+  }
+
+  async checkVPNPermission(location: Location, protocol: Protocol): Promise<void> {
+    try {
+      if ((await this.bridge.checkVPNPermission()) === true) {
+        await this.connect(location, protocol);
+      } else {
+        await this.showVPNPermission();
+      }
+    } catch (error) {
+      console.error('ERROR: ', errorText(error));
+    }
+  }
+
+  getCurrentVPNStatus(): Promise<VpnStatus> {
+    return this.bridge.getCurrentVPNStatus();
+  }
+
+  async getConnectedLocation(): Promise<Record<string, unknown> | undefined> {
+    try {
+      return await this.bridge.getConnectedLocation();
+    } catch (error) {
+      console.error('ERROR: reading the connected location failed:', errorText(error));
+      return undefined;
+    }
+  }
+
+  async getConnectionDetails(): Promise<Record<string, unknown> | undefined> {
+    try {
+      return await this.bridge.getConnectionDetails();
+    } catch (error) {
+      console.error('ERROR: reading the connection details failed:', errorText(error));
+      return undefined;
+    }
+  }
+
+  // ---- subscriptions --------------------------------------------------------------------------------------
+
+  private subscribe(slot: Slot, event: VpnBridgeEventName, listener: (payload: unknown) => void): void {
+    // A second add replaces the first, so one remove always ends delivery.
+    this.unsubscribe(slot);
+    this.slots.set(slot, this.events.addListener(event, listener));
+  }
+
+  private unsubscribe(slot: Slot): void {
+    this.slots.get(slot)?.remove();
+    this.slots.delete(slot);
+  }
+
+  private subscribeRecord(slot: Slot, event: VpnBridgeEventName, deliver: (record: Record<string, unknown>) => void) {
+    this.subscribe(slot, event, payload => {
+      let record: Record<string, unknown> | undefined;
+      try {
+        record = parseRecord(payload);
+      } catch {
+        record = undefined;
+      }
+      if (!record) {
+        console.warn(`Ignored a "${event}" event that is not a JSON record.`);
+        return;
+      }
+      deliver(record);
+    });
+  }
+
+  addOnConnectingStateListener(callback: ConnectingCallback): void {
+    this.subscribe('connecting', 'onConnecting', payload => callback(payload, 'connecting'));
+  }
+
+  removeOnConnectingStateListener(): void {
+    this.unsubscribe('connecting');
+  }
+
+  addOnConnectedStateListener(callback: ConnectedCallback): void {
+    this.subscribe('connected', 'onConnected', payload => {
+      this.handleConnected(payload, callback).catch(error => {
+        console.error('ERROR: handling the connected event failed:', errorText(error));
+      });
+    });
+  }
+
+  private async handleConnected(payload: unknown, callback: ConnectedCallback): Promise<void> {
+    const limit = RZStore.getState().inventory.recentLocationLimit;
+    const waitingDedicatedIp = this.inventory.getDedicatedIpObj();
+    let details: Record<string, unknown> | undefined;
+    try {
+      details = parseRecord(payload);
+    } catch (error) {
+      console.error('Failed to parse connection details:', errorText(error));
+      return;
+    }
+    if (!details) {
+      console.warn('Received empty connection details.');
+      return;
+    }
+    const recent = await this.storage.setRecentlyConnected(
+      (hasFields(waitingDedicatedIp) ? waitingDedicatedIp : details) as Location,
+      limit,
+    );
+    callback(details as ConnectedDetails, recent);
+  }
+
+  removeOnConnectedStateListener(): void {
+    this.unsubscribe('connected');
+  }
+
+  addOnConnectedLocationListener(callback: RecordCallback): void {
+    this.subscribeRecord('connectedLocation', 'onConnectedLocation', callback);
+  }
+
+  removeOnConnectedLocationListener(): void {
+    this.unsubscribe('connectedLocation');
+  }
+
+  addOnDisconnectedStateListener(callback: DisconnectedCallback): void {
+    this.subscribe('disconnected', 'onDisconnected', payload => callback(payload, 'disconnected'));
+  }
+
+  removeOnDisconnectedStateListener(): void {
+    this.unsubscribe('disconnected');
+  }
+
+  addVpnPermissionListener(callback: TextCallback): void {
+    this.subscribe('vpnPermission', 'vpnPermissionListener', payload => callback(payload as string));
+  }
+
+  removeVpnPermissionListener(): void {
+    this.unsubscribe('vpnPermission');
+  }
+
+  addOnDataTransmissionStateListener(callback: DataTransmissionCallback): void {
+    this.subscribeRecord('dataTransmission', 'onDataTransmission', record =>
+      callback({
+        uploadSpeed: record.dataOut,
+        downloadSpeed: record.dataIn,
+        uploadSpeedUnit: record.dataOutUnit,
+        downloadSpeedUnit: record.dataInUnit,
+      }),
+    );
+  }
+
+  removeOnDataTransmissionStateListener(): void {
+    this.unsubscribe('dataTransmission');
+  }
+
+  addOnPacketTransmissionListener(callback: RecordCallback): void {
+    this.subscribeRecord('packetTransmission', 'onPacketsTransmitted', callback);
+  }
+
+  removePacketTransmissionListener(): void {
+    this.unsubscribe('packetTransmission');
+  }
+
+  addVpnStateChangeListener(callback: TextCallback): void {
+    this.subscribe('vpnState', 'vpnStateListener', payload => callback(payload as string));
+  }
+
+  removeVpnStateChangeListener(): void {
+    this.unsubscribe('vpnState');
+  }
+}

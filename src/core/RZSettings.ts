@@ -1,0 +1,389 @@
+import { RZBase } from './RZBase';
+import { RZAuth } from './RZAuth';
+import { RZInventory } from './RZInventory';
+import { RZStorage } from './RZStorage';
+import { SELECTED_PROTOCOL } from './inventoryDefaults';
+import type { Protocol } from './inventory/format';
+import { RZStore } from './store/RZStore';
+import {
+  DEFAULT_PORT_NUMBER_TCP,
+  DEFAULT_PORT_NUMBER_UDP,
+  DEFAULT_SPLIT_TUNNELLING_SELECTION,
+} from './store/slices/settings';
+import {
+  onDemandAction,
+  successAllAppsOnDevice,
+  successAlwaysOn,
+  successAutomaticPort,
+  successAutomaticProtocol,
+  successDeselectedApps,
+  successFavouriteCountries,
+  successInstalledApps,
+  successInstalledAppsNotSelected,
+  successPortNumber,
+  successRecentLocationsList,
+  successSelectedApps,
+  successSelectedProtocol,
+  successSetSelectedLocation,
+  successSplitTunnellingSelection,
+} from './store/actions';
+import type { AppRecord, PackageEntry, SplitTunnellingChoice } from './store/types';
+import { describeFailure } from './api/httpClients';
+import { buildSupportTicketRequest, requestSupportTicket } from './api/gatewayRequests';
+import { REALM } from './constants/apiConstants';
+import { installedApps } from '../platform/installedApps';
+import { VpnBridge, type VpnBridgeModule } from '../platform/vpnBridge';
+
+const errorText = describeFailure;
+
+/** Starts a bridge call without waiting; a native method may answer with a promise or with nothing. */
+function startBridgeCall(what: string, call: () => unknown): void {
+  const report = (error: unknown) => console.error(`ERROR: ${what} failed:`, errorText(error));
+  try {
+    Promise.resolve(call()).catch(report);
+  } catch (error) {
+    report(error);
+  }
+}
+
+/** A failure handed to callers without the request, its headers or its token. */
+export class FeedbackError extends Error {
+  readonly status?: number;
+
+  constructor(message: string, status?: number) {
+    super(message);
+    this.name = 'FeedbackError';
+    this.status = status;
+  }
+}
+
+function toFeedbackError(error: unknown): FeedbackError {
+  if (error instanceof FeedbackError) {
+    return error;
+  }
+  const failure = error as { message?: unknown; response?: { status?: unknown } } | null;
+  const status = failure?.response?.status;
+  return new FeedbackError(
+    typeof failure?.message === 'string' ? failure.message : 'The ticket could not be sent.',
+    typeof status === 'number' ? status : undefined,
+  );
+}
+
+function withoutPackage(list: readonly AppRecord[], app: AppRecord): AppRecord[] {
+  return list.filter(entry => entry.packageName !== app.packageName);
+}
+
+function byLabel(list: readonly AppRecord[]): AppRecord[] {
+  return [...list].sort((a, b) => a.label.localeCompare(b.label));
+}
+
+type SplitSide = 'selected' | 'notSelected';
+
+export class RZSettings extends RZBase {
+  private readonly bridge: VpnBridgeModule = VpnBridge;
+  private readonly storage = new RZStorage();
+  private readonly auth = new RZAuth();
+  private readonly inventory = new RZInventory();
+
+  init(): never {
+    throw new Error('Method not implemented.');
+  }
+
+  dispose(): void {}
+
+  // ---- protocol, port, fallback ----------------------------------------------------------------------------
+
+  async toggleAutomaticProtocol(flag: boolean): Promise<boolean> {
+    RZStore.dispatch(successAutomaticProtocol(flag));
+    await this.storage.setAutomaticProtocol(flag);
+    return flag;
+  }
+
+  async checkAutomaticProtocol(): Promise<boolean> {
+    return RZStore.getState().settings.automaticProtocol;
+  }
+
+  async toggleAutomaticPort(flag: boolean): Promise<boolean> {
+    RZStore.dispatch(successAutomaticPort(flag));
+    await this.storage.setAutomaticPort(flag);
+    return flag;
+  }
+
+  async checkAutomaticPort(): Promise<boolean> {
+    return RZStore.getState().settings.automaticPort;
+  }
+
+  async setSelectedProtocol(protocol: Protocol): Promise<void> {
+    RZStore.dispatch(successSelectedProtocol(protocol));
+    await this.storage.setSelectedProtocol(protocol);
+  }
+
+  async setPortNumberUDP(port: number): Promise<void> {
+    RZStore.dispatch(successPortNumber({ port, protocol: 'UDP' }));
+    await this.storage.setUDPPortNumber(port);
+  }
+
+  getPortNumberUDP(): number {
+    return RZStore.getState().settings.portNumberUDP;
+  }
+
+  async setPortNumberTCP(port: number): Promise<void> {
+    RZStore.dispatch(successPortNumber({ port, protocol: 'TCP' }));
+    await this.storage.setTCPPortNumber(port);
+  }
+
+  getPortNumberTCP(): number {
+    return RZStore.getState().settings.portNumberTCP;
+  }
+
+  async toggleConnectToFallback(flag: boolean): Promise<void> {
+    await this.storage.setConnectToFallback(flag);
+  }
+
+  async checkConnectToFallback(): Promise<boolean> {
+    return (await this.storage.getConnectToFallback()) === true;
+  }
+
+  // ---- always-on ----------------------------------------------------------------------------------------------
+
+  async toggleAlwaysOnIOS(flag: boolean): Promise<void> {
+    await this.storage.setAlwaysOn(flag);
+    RZStore.dispatch(successAlwaysOn(flag));
+  }
+
+  async checkAlwaysOnIOS(): Promise<void> {
+    const stored = (await this.storage.getAlwaysOn()) === true;
+    RZStore.dispatch(successAlwaysOn(stored));
+  }
+
+  getAlwaysOnDispatch(flag: boolean): void {
+    RZStore.dispatch(successAlwaysOn(flag));
+  }
+
+  checkAlwaysOnAndroid(): Promise<boolean> {
+    return this.bridge.isVpnAlwaysOn();
+  }
+
+  callVPNSettingsIntentAndroid(): void {
+    startBridgeCall('opening the VPN settings', () => this.bridge.callVPNSettingsIntent());
+  }
+
+  // ---- VPN on demand ------------------------------------------------------------------------------------------
+
+  async toggleOnDemandVPN(flag: boolean): Promise<boolean> {
+    RZStore.dispatch(onDemandAction(flag));
+    await this.storage.setOnDemandVpnToggle(flag);
+    return flag;
+  }
+
+  async checkOnDemandVpn(): Promise<boolean> {
+    return (await this.storage.getOnDemandVpnToggle()) === true;
+  }
+
+  updateOnDemandVpnUrls(domains: string[]): void {
+    startBridgeCall('updating the VPN-on-demand domains', () => this.bridge.updateOnDemandVpnUrls(domains));
+  }
+
+  async getVpnDomains(): Promise<string[]> {
+    try {
+      return (await this.storage.getVpnDomains()) ?? [];
+    } catch (error) {
+      console.error('Error fetching VPN domains:', errorText(error));
+      return [];
+    }
+  }
+
+  async addVpnDomain(domain: string): Promise<void> {
+    try {
+      const domains = (await this.storage.getVpnDomains()) ?? [];
+      if (domains.includes(domain)) {
+        console.log('Domain already exists');
+        return;
+      }
+      await this.storage.setVpnDomains([...domains, domain]);
+    } catch (error) {
+      console.error('Error adding VPN domain:', errorText(error));
+    }
+  }
+
+  async removeVpnDomain(index: number): Promise<string[]> {
+    try {
+      const domains = await this.getVpnDomains();
+      if (!Number.isInteger(index) || index < 0 || index >= domains.length) {
+        return domains;
+      }
+      const next = domains.filter((_, position) => position !== index);
+      await this.storage.setVpnDomains(next);
+      return next;
+    } catch (error) {
+      console.error('Error removing VPN domain:', errorText(error));
+      return [];
+    }
+  }
+
+  // ---- split tunnelling ---------------------------------------------------------------------------------------
+
+  async initSplitTunnelling(packageName: string): Promise<void> {
+    RZStore.dispatch(successSplitTunnellingSelection(await this.getSplitSelection()));
+    const apps = await installedApps.getInstalledApps();
+    RZStore.dispatch(successAllAppsOnDevice(apps.filter(app => app.packageName !== packageName)));
+  }
+
+  async initInstalledPackages(): Promise<void> {
+    const allApps = RZStore.getState().settings.allAppsOnDevice;
+    const selected = (await this.storage.getSplitTunnelSelectedAppPackages()) ?? [];
+    if (selected.length > 0) {
+      RZStore.dispatch(successSelectedApps(this.getFullPackageDetailsForList(selected)));
+      RZStore.dispatch(successInstalledApps(this.getFullPackageDetailsExludingList(selected)));
+    } else {
+      RZStore.dispatch(successInstalledApps(allApps));
+    }
+    const notSelected = (await this.storage.getSplitTunnelNotSelectedAppPackages()) ?? [];
+    if (notSelected.length > 0) {
+      RZStore.dispatch(successDeselectedApps(this.getFullPackageDetailsForList(notSelected)));
+      RZStore.dispatch(successInstalledAppsNotSelected(this.getFullPackageDetailsExludingList(notSelected)));
+    } else {
+      RZStore.dispatch(successInstalledAppsNotSelected(allApps));
+    }
+  }
+
+  async setSplitSelection(mode: SplitTunnellingChoice): Promise<void> {
+    await this.storage.setSplitSelectionRadioButton(mode);
+    RZStore.dispatch(successSplitTunnellingSelection(mode));
+  }
+
+  async getSplitSelection(): Promise<SplitTunnellingChoice> {
+    return (await this.storage.getSplitSelectionRadioButton()) ?? DEFAULT_SPLIT_TUNNELLING_SELECTION;
+  }
+
+  getFullPackageDetailsForList(list: readonly PackageEntry[]): AppRecord[] {
+    const wanted = new Set(list.map(entry => entry.packageName));
+    return RZStore.getState().settings.allAppsOnDevice.filter(app => wanted.has(app.packageName));
+  }
+
+  getFullPackageDetailsExludingList(list: readonly PackageEntry[]): AppRecord[] {
+    const excluded = new Set(list.map(entry => entry.packageName));
+    return RZStore.getState().settings.allAppsOnDevice.filter(app => !excluded.has(app.packageName));
+  }
+
+  private changeLists(side: SplitSide, change: 'add' | 'remove', app: AppRecord): void {
+    const settings = RZStore.getState().settings;
+    const chosen = (side === 'selected' ? settings.selectedApps : settings.deselectedApps) ?? [];
+    const candidates = (side === 'selected' ? settings.installedApps : settings.installedAppsNotSelected) ?? [];
+    const nextChosen = change === 'add' ? [...chosen, app] : withoutPackage(chosen, app);
+    const nextCandidates = change === 'add' ? withoutPackage(candidates, app) : byLabel([...candidates, app]);
+    if (side === 'selected') {
+      RZStore.dispatch(successSelectedApps(nextChosen));
+      RZStore.dispatch(successInstalledApps(nextCandidates));
+    } else {
+      RZStore.dispatch(successDeselectedApps(nextChosen));
+      RZStore.dispatch(successInstalledAppsNotSelected(nextCandidates));
+    }
+    const write =
+      side === 'selected'
+        ? this.storage.setSplitTunnelSelectedAppPackages(nextChosen)
+        : this.storage.setSplitTunnelNotSelectedAppPackages(nextChosen);
+    write.catch(error => console.error('ERROR: storing the split-tunnelling apps failed:', errorText(error)));
+  }
+
+  addSelectedPackagesToSplitTunnelling(app: AppRecord): void {
+    this.changeLists('selected', 'add', app);
+  }
+
+  addNotSelectedPackagesToSplitTunnelling(app: AppRecord): void {
+    this.changeLists('notSelected', 'add', app);
+  }
+
+  removeSelectedPackagesFromSplitTunnelling(app: AppRecord): void {
+    this.changeLists('selected', 'remove', app);
+  }
+
+  removeNotSelectedPackagesFromSplitTunnelling(app: AppRecord): void {
+    this.changeLists('notSelected', 'remove', app);
+  }
+
+  getSelectedInstalledPackages(): AppRecord[] {
+    return RZStore.getState().settings.installedApps;
+  }
+
+  getNotSelectedInstalledPackages(): AppRecord[] {
+    return RZStore.getState().settings.installedAppsNotSelected;
+  }
+
+  getSelectedPackages(): AppRecord[] {
+    return RZStore.getState().settings.selectedApps;
+  }
+
+  getNotSelectedPackages(): AppRecord[] {
+    return RZStore.getState().settings.deselectedApps;
+  }
+
+  async getSplitTunnellingPackages(): Promise<PackageEntry[]> {
+    return (await this.storage.getSplitTunnelSelectedAppPackages()) ?? [];
+  }
+
+  async removePackagesFromSplitTunnelling(app: AppRecord): Promise<void> {
+    const stored = (await this.storage.getSplitTunnelSelectedAppPackages()) ?? [];
+    this.storage
+      .setSplitTunnelSelectedAppPackages([...stored, app])
+      .catch(error => console.error('ERROR: storing the split-tunnelling apps failed:', errorText(error)));
+  }
+
+  // ---- reset and tickets ----------------------------------------------------------------------------------
+
+  async clearPreferences(): Promise<unknown> {
+    RZStore.dispatch(successSplitTunnellingSelection(DEFAULT_SPLIT_TUNNELLING_SELECTION));
+    RZStore.dispatch(successAutomaticProtocol(true));
+    RZStore.dispatch(successRecentLocationsList([]));
+    RZStore.dispatch(successFavouriteCountries([]));
+    RZStore.dispatch(successSelectedProtocol(SELECTED_PROTOCOL));
+    const recommended = await this.inventory.getRecommendedLocation();
+    if (recommended) {
+      RZStore.dispatch(successSetSelectedLocation(recommended));
+    }
+    RZStore.dispatch(successAutomaticPort(true));
+    RZStore.dispatch(successDeselectedApps([]));
+    RZStore.dispatch(successSelectedApps([]));
+    RZStore.dispatch(successInstalledApps([]));
+    RZStore.dispatch(successInstalledAppsNotSelected([]));
+    RZStore.dispatch(successPortNumber({ port: DEFAULT_PORT_NUMBER_UDP, protocol: 'UDP' }));
+    RZStore.dispatch(successPortNumber({ port: DEFAULT_PORT_NUMBER_TCP, protocol: 'TCP' }));
+    return this.storage.clearPreferences();
+  }
+
+  /** Sends feedback or a support ticket; the outcome goes to exactly one of the two callbacks. */
+  async submitFeedback(
+    message: string,
+    baseUrl: string,
+    isFeedback: boolean,
+    onSuccess: (ticketId: unknown) => void,
+    onFailure: (error: FeedbackError) => void,
+  ): Promise<void> {
+    let ticketId: unknown;
+    try {
+      const profile = await this.storage.getUserData();
+      const tokenDetails = await this.auth.getAccessTokenDetails();
+      if (!profile || !tokenDetails) {
+        throw new FeedbackError('No signed-in user: the profile or the token details are missing.');
+      }
+      const request = await buildSupportTicketRequest({
+        subject: isFeedback ? 'Feedback' : 'Support Ticket',
+        message,
+        profile,
+        tokenDetails,
+      });
+      const reply = await requestSupportTicket(baseUrl, REALM, request);
+      const status = reply?.status;
+      const body = reply?.data?.body;
+      if (typeof status !== 'number' || status < 200 || status > 299 || body === undefined || body === null) {
+        throw new FeedbackError('The gateway did not accept the ticket.', status);
+      }
+      ticketId = body.tid;
+    } catch (error) {
+      console.error('ERROR: sending the ticket failed:', errorText(error));
+      onFailure(toFeedbackError(error));
+      return;
+    }
+    onSuccess(ticketId);
+  }
+}

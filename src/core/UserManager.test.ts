@@ -1,0 +1,233 @@
+import {
+  DEMO_USER,
+  loadCore,
+  signIn,
+  startGateway,
+  type GatewayFixture,
+  type LoadedCore,
+} from './testing/standInSession';
+
+const TOKEN_TEXT = JSON.stringify({ 'oem-at': 'access-secret', 'oem-rt': 'refresh-secret', customer_id: '42' });
+const CREDENTIALS_TEXT = JSON.stringify({ username: 'vpn-user', pass: 'vpn-password-secret' });
+
+let fixture: GatewayFixture;
+let core: LoadedCore;
+
+beforeAll(async () => {
+  fixture = await startGateway();
+});
+afterAll(() => fixture?.service.stop());
+
+beforeEach(async () => {
+  await fixture.service.reset();
+  core = loadCore();
+});
+afterEach(() => {
+  // stops the simulated tunnel's timers
+  core?.bridge.reset();
+  jest.restoreAllMocks();
+});
+
+function consoleSpies() {
+  return ['log', 'warn', 'error'].map(level =>
+    jest.spyOn(console, level as 'log').mockImplementation(() => {}),
+  );
+}
+
+function consoleText(spies: jest.SpyInstance[]): string {
+  return spies.flatMap(spy => spy.mock.calls.map(call => call.map(String).join(' '))).join('\n');
+}
+
+describe('logoutUser', () => {
+  async function signedInState() {
+    await core.secure.setItem('decryptedHash', TOKEN_TEXT);
+    await core.secure.setItem('@userCredentials', CREDENTIALS_TEXT);
+    await core.keyValueStore.setItem('@userData', JSON.stringify({ vpn_username: 'vpn-user', client_id: 7 }));
+    await core.keyValueStore.setItem('@loginStatus', 'true');
+    core.RZStore.dispatch(core.actions.successUserProfile({ vpn_username: 'vpn-user' }));
+  }
+
+  test('signs out in order and tells every listener, whichever UserManager added it', async () => {
+    consoleSpies();
+    await signedInState();
+    const { UserManager } = core.UserManagerModule;
+    const calls: string[] = [];
+    const first = () => calls.push(`first:${JSON.stringify(core.RZStore.getState().user.userProfile)}`);
+    const removed = () => calls.push('removed');
+    const other = new UserManager();
+    other.onLogout(first);
+    other.onLogout(removed);
+    other.onLogout(() => calls.push('second'));
+    other.removeLogoutListener(removed);
+
+    await expect(new UserManager().logoutUser()).resolves.toBe('logged-out');
+
+    expect(calls).toEqual(['first:{}', 'second']);
+    expect(core.secure.keys()).toEqual([]);
+    expect(await core.keyValueStore.getItem('@userData')).toBeNull();
+    expect(await core.keyValueStore.getItem('@loginStatus')).toBe('false');
+    expect(core.bridge.calls('disconnect')).toHaveLength(1);
+    expect(core.bridge.calls('removeUserFromOstrum')).toHaveLength(1);
+    expect(core.RZStore.getState().user).toEqual({ userObject: {}, userProfile: {} });
+  });
+
+  test.each([
+    ['the recommended location fails inside the settings reset', 'reset settings', () => core.bridge.setRecommendedLocation(null)],
+    ['the bridge cannot forget the VPN user', 'forget VPN user', () => core.bridge.failMethod('removeUserFromOstrum', 'bridge gone')],
+    [
+      'secure storage fails to remove the user keys',
+      'remove user keys',
+      () => jest.spyOn(core.secure, 'removeMany').mockRejectedValueOnce(new Error('keychain locked')),
+    ],
+  ])('when %s, the rest still runs and the failure is reported', async (_case, failedStep, breakStep) => {
+    const spies = consoleSpies();
+    await signedInState();
+    breakStep();
+    const user = new core.UserManagerModule.UserManager();
+    const seen: Array<{ flag: string | null; profile: unknown }> = [];
+    let flagAtListener: Promise<string | null> | undefined;
+    user.onLogout(() => {
+      seen.push({ flag: null, profile: core.RZStore.getState().user.userProfile });
+      flagAtListener = core.keyValueStore.getItem('@loginStatus');
+    });
+
+    const outcome = user.logoutUser();
+
+    await expect(outcome).rejects.toBeInstanceOf(core.UserManagerModule.LogoutIncompleteError);
+    await expect(outcome).rejects.toMatchObject({ failures: [expect.stringContaining(failedStep)] });
+    expect(seen).toEqual([{ flag: null, profile: {} }]);
+    expect(await flagAtListener).toBe('false');
+    expect(await core.keyValueStore.getItem('@userData')).toBeNull();
+    expect(core.secure.keys()).toEqual([]);
+    expect(core.bridge.calls('removeUserFromOstrum')).toHaveLength(1);
+    expect(consoleText(spies)).toContain(failedStep);
+    expect(consoleText(spies)).not.toMatch(/access-secret|refresh-secret|vpn-password-secret/);
+  });
+
+  test('runs every step for a user who is already signed out', async () => {
+    const listener = jest.fn();
+    const user = new core.UserManagerModule.UserManager();
+    user.onLogout(listener);
+    await expect(user.logoutUser()).resolves.toBe('logged-out');
+    expect(listener).toHaveBeenCalledTimes(1);
+    expect(await core.keyValueStore.getItem('@loginStatus')).toBe('false');
+  });
+});
+
+describe('fetchUserProfile against the stand-in gateway', () => {
+  const gateway = () => fixture.service.gatewayBaseUrl;
+
+  async function account() {
+    return (await fixture.service.state()).accounts[0];
+  }
+
+  async function passwordRequests() {
+    return (await fixture.service.state()).requests.filter(r => r.path === '/VornixVPN/vpn/account/password');
+  }
+
+  test('with a VPN account: resolves {profile, token}, stores profile and credentials, keeps headers out', async () => {
+    const spies = consoleSpies();
+    await signIn(fixture, core);
+    const user = new core.UserManagerModule.UserManager();
+    const details = await new core.RZAuth().getAccessTokenDetails();
+
+    const result = (await user.fetchUserProfile(details, gateway(), true, 'VornixVPN')) as {
+      profile: { status: number; data: { body: Record<string, unknown> } };
+      token: string;
+    };
+
+    const demo = await account();
+    expect(result.profile.status).toBe(200);
+    expect(result.profile.data.body.vpn_username).toBe(demo.vpnUsername);
+    expect(fixture.testing.fingerprint(result.token)).toBe(demo.vpnPassword);
+    expect(Object.keys(result.profile)).toEqual(['status', 'data']);
+    expect(JSON.parse((await core.secure.getItem('@userCredentials')) ?? 'null')).toEqual({
+      username: demo.vpnUsername,
+      pass: result.token,
+    });
+    expect(JSON.parse((await core.keyValueStore.getItem('@userData')) ?? 'null')).toEqual(result.profile.data.body);
+    const { user: slice } = core.RZStore.getState();
+    expect(slice.userProfile).toEqual(result.profile.data.body);
+    expect(slice.userObject).toEqual(result);
+    const [query] = (await passwordRequests()).map(r => r.query);
+    expect(Object.keys(query)).toEqual(['app_version', 'device_id', 'device_model', 'release_type', 'device_type', 'locale', 'username']);
+    expect(consoleText(spies)).not.toContain(String(details?.['oem-at']));
+    expect(consoleText(spies)).not.toContain(result.token);
+  });
+
+  test('without a VPN account: resolves {profile}, asks for no password and keeps the stored credentials', async () => {
+    await signIn(fixture, core);
+    await fixture.service.control({ profilePatch: { vpn_username: null } });
+    await core.secure.setItem('@userCredentials', CREDENTIALS_TEXT);
+    const user = new core.UserManagerModule.UserManager();
+
+    const result = (await user.fetchUserProfile(await new core.RZAuth().getAccessTokenDetails(), gateway(), true)) as {
+      profile: { data: { body: Record<string, unknown> } };
+      token?: string;
+    };
+
+    expect(result.profile.data.body.email).toBe(DEMO_USER.username);
+    expect(result.profile.data.body.vpn_username).toBeUndefined();
+    expect(result.token).toBeUndefined();
+    expect(await passwordRequests()).toHaveLength(0);
+    expect(await core.secure.getItem('@userCredentials')).toBe(CREDENTIALS_TEXT);
+    expect(core.RZStore.getState().user.userProfile).toEqual(result.profile.data.body);
+  });
+
+  test('a failed password request stores the profile, keeps the slice and rejects', async () => {
+    consoleSpies();
+    await signIn(fixture, core);
+    core.RZStore.dispatch(core.actions.successUserProfile({ email: 'earlier@vornix.test' }));
+    await fixture.service.control({ faults: [{ path: '/VornixVPN/vpn/account/password', status: 500 }] });
+    const user = new core.UserManagerModule.UserManager();
+
+    await expect(
+      user.fetchUserProfile(await new core.RZAuth().getAccessTokenDetails(), gateway(), true),
+    ).rejects.toMatchObject({ response: { status: 500 } });
+
+    expect(JSON.parse((await core.keyValueStore.getItem('@userData')) ?? 'null')).toMatchObject({
+      email: DEMO_USER.username,
+    });
+    expect(core.RZStore.getState().user.userProfile).toEqual({ email: 'earlier@vornix.test' });
+    expect(await core.secure.getItem('@userCredentials')).toBeNull();
+  });
+
+  test('a profile reply that is not JSON fails and stores nothing', async () => {
+    consoleSpies();
+    await signIn(fixture, core);
+    await fixture.service.control({ faults: [{ path: '/VornixVPN/user/profile', notJson: true }] });
+    const user = new core.UserManagerModule.UserManager();
+
+    await expect(
+      user.fetchUserProfile(await new core.RZAuth().getAccessTokenDetails(), gateway(), true),
+    ).rejects.toThrow('not JSON');
+
+    expect(await core.keyValueStore.getItem('@userData')).toBeNull();
+    expect(core.RZStore.getState().user.userProfile).toEqual({});
+  });
+});
+
+describe('deleteUserProfile', () => {
+  test('sends the deletion ticket with the stored profile', async () => {
+    await signIn(fixture, core);
+    const user = new core.UserManagerModule.UserManager();
+    await user.fetchUserProfile(await new core.RZAuth().getAccessTokenDetails(), fixture.service.gatewayBaseUrl, true);
+
+    const reply = (await user.deleteUserProfile(fixture.service.gatewayBaseUrl)) as { status: number };
+
+    expect(reply.status).toBe(200);
+    const [ticket] = (await fixture.service.state()).tickets;
+    expect(ticket).toMatchObject({ subject: 'Delete Account', message: 'Request for Account deletion.' });
+  });
+
+  test('without a stored profile it logs and rejects, sending nothing', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    await core.secure.setItem('decryptedHash', TOKEN_TEXT);
+    const user = new core.UserManagerModule.UserManager();
+
+    await expect(user.deleteUserProfile(fixture.service.gatewayBaseUrl)).rejects.toThrow('No user profile');
+
+    expect(error).toHaveBeenCalledWith('Error deleting user profile:', expect.any(String));
+    expect((await fixture.service.state()).tickets).toHaveLength(0);
+  });
+});

@@ -1,0 +1,302 @@
+/** @jest-environment node */
+// The gateway client and the gateway requests against the stand-in service over loopback HTTP.
+import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import {
+  fingerprint,
+  makeDeviceKeys,
+  publicSide,
+  startStandInService,
+  type RecordedRequest,
+  type StandInService,
+} from '../../../dev/testing';
+
+type Clients = typeof import('./httpClients');
+type Requests = typeof import('./gatewayRequests');
+
+const DEMO = { username: 'demo@vornix.test', password: 'demo-password-for-tests' };
+const keys = makeDeviceKeys();
+let service: StandInService;
+let clients: Clients;
+let api: Requests;
+let auth: import('../RZAuth').RZAuth;
+let UserManager: typeof import('../UserManager').UserManager;
+let secure: typeof import('../../platform/secureStorageMemory').memorySecureStorage;
+
+beforeAll(async () => {
+  service = await startStandInService({ env: { DEMO_USER: DEMO.username, DEMO_PASSWORD: DEMO.password } });
+  // The core's configuration is read when its modules load: point it at the service first.
+  process.env.VORNIX_GATEWAY_ORIGIN = service.gatewayBaseUrl;
+  process.env.VORNIX_IDENTITY_ORIGIN = service.identityOrigin;
+  clients = require('./httpClients');
+  api = require('./gatewayRequests');
+  auth = new (require('../RZAuth').RZAuth)();
+  UserManager = require('../UserManager').UserManager;
+  secure = require('../../platform/secureStorageMemory').memorySecureStorage;
+  const { RZStore } = require('../store/RZStore');
+  const actions = require('../store/actions');
+  // The key material that the core's start-up reads from the native side.
+  RZStore.dispatch(actions.successEncryptionKey(keys.encryptionIdentifier));
+  RZStore.dispatch(actions.successVectorKey(keys.vectorIdentifier));
+  RZStore.dispatch(actions.successRsaKey(keys.rsaIdentifier));
+});
+afterAll(() => service?.stop());
+
+let consoleLines: unknown[][];
+beforeEach(async () => {
+  await service.reset();
+  await service.setDeviceKeys(publicSide(keys));
+  secure.clear();
+  consoleLines = [];
+  for (const level of ['log', 'warn', 'error', 'info'] as const) {
+    jest.spyOn(console, level).mockImplementation((...args: unknown[]) => {
+      consoleLines.push(args);
+    });
+  }
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function signIn() {
+  const { code } = await service.signIn(DEMO);
+  const reply = await api.exchangeAuthorizationCode(code);
+  return { code, details: await auth.verifyTokenDetails(String(reply.data.body?.code)) };
+}
+
+async function demoAccount() {
+  return (await service.state()).accounts[0];
+}
+
+const gatewayRequests = async (): Promise<RecordedRequest[]> => (await service.state()).requests;
+
+/** Console lines are texts, and none carries a token. */
+function expectCleanConsole(secrets: string[]) {
+  for (const line of consoleLines) {
+    for (const arg of line) {
+      expect(typeof arg).toBe('string');
+      for (const secret of secrets) {
+        expect(arg).not.toContain(secret);
+      }
+      expect(arg).not.toMatch(/Bearer|Authorization/i);
+    }
+  }
+}
+
+test('every gateway request reaches the service with its method, path, query and body', async () => {
+  const { code, details } = await signIn();
+  const demo = await demoAccount();
+  const profile = (await api.requestUserProfile(service.gatewayBaseUrl, 'VornixVPN'))?.data.body ?? {};
+  const query = await api.buildVpnPasswordQuery(String(profile.vpn_username));
+  const password = await api.requestVpnPassword(service.gatewayBaseUrl, 'VornixVPN', query);
+  const ticket = await api.buildSupportTicketRequest({ subject: 'Support Ticket', message: 'It hangs.', profile, tokenDetails: details });
+  const tid = (await api.requestSupportTicket(service.gatewayBaseUrl, 'VornixVPN', ticket))?.data.body?.tid;
+  const ip = demo.dedicatedIp.ip;
+  await service.control({ dedicatedIpSessions: { [ip]: true } });
+  const status = await api.requestDedicatedIpStatus(service.gatewayBaseUrl, 'VornixVPN', demo.vpnUsername, ip);
+  await api.requestDedicatedIpSessionEnd(service.gatewayBaseUrl, 'VornixVPN', demo.vpnUsername);
+  const registration = await api.buildDeviceTokenRequest('push-token-1', profile);
+  await api.requestDeviceTokenRegistration(service.gatewayBaseUrl, 'VornixVPN', registration);
+  await api.requestDeviceTokenRemoval(service.gatewayBaseUrl, 'VornixVPN', await api.buildDeviceTokenRemoval('push-token-1'));
+
+  expect(details.customer_id).toBe(demo.customerId);
+  expect(profile).toMatchObject({ email: DEMO.username, vpn_username: demo.vpnUsername, client_id: demo.clientId });
+  expect(fingerprint(new (require('../RZCrypto').RZCrypto)().decryptOEMPassword(password?.data.body?.password))).toBe(demo.vpnPassword);
+  expect(tid).toEqual(expect.any(Number));
+  expect(status?.data.body?.connected).toBe(true);
+
+  const device = { device_type: 'ios', device_id: 'test-device-id' };
+  const seen = (await gatewayRequests()).map(({ method, path, query: q, body, bearer }) => ({ method, path, query: q, body, bearer }));
+  expect(seen).toEqual([
+    {
+      method: 'POST',
+      path: '/auth/token',
+      query: {},
+      body: { authorization_code: fingerprint(code), realm: 'VornixVPN', redirect_uri: `${service.gatewayBaseUrl}/success` },
+      bearer: 'none',
+    },
+    { method: 'GET', path: '/VornixVPN/user/profile', query: {}, body: undefined, bearer: 'valid' },
+    {
+      method: 'GET',
+      path: '/VornixVPN/vpn/account/password',
+      query: {
+        app_version: '1.0.0',
+        device_id: 'test-device-id',
+        device_model: 'Test Phone',
+        release_type: 'production',
+        device_type: 'ios',
+        locale: 'en',
+        username: demo.vpnUsername,
+      },
+      body: undefined,
+      bearer: 'valid',
+    },
+    {
+      method: 'POST',
+      path: '/VornixVPN/ticket/create',
+      query: {},
+      body: {
+        subject: 'Support Ticket',
+        message: 'It hangs.',
+        uuid: Number(demo.customerId),
+        client_id: String(demo.clientId),
+        email: DEMO.username,
+        username: demo.vpnUsername,
+        androidVersion: '14',
+        app_version: '1.0.0',
+        deviceType: 'Handset',
+        deviceModel: 'Test Phone',
+      },
+      bearer: 'valid',
+    },
+    {
+      method: 'GET',
+      path: '/VornixVPN/status/dedicated/ip',
+      query: { vpn_username: demo.vpnUsername, dedicated_ip: ip },
+      body: undefined,
+      bearer: 'valid',
+    },
+    { method: 'POST', path: '/VornixVPN/kill/session/dedicated/ip', query: {}, body: { vpn_username: demo.vpnUsername }, bearer: 'valid' },
+    {
+      method: 'POST',
+      path: '/VornixVPN/user/device/token',
+      query: {},
+      body: { device_token: 'push-token-1', customer_id: demo.clientId, client_id: demo.clientId, ...device },
+      bearer: 'valid',
+    },
+    { method: 'DELETE', path: '/VornixVPN/user/device/token', query: {}, body: { device_token: 'push-token-1', ...device }, bearer: 'valid' },
+  ]);
+  expect((await service.state()).deviceTokens).toEqual([]);
+});
+
+describe('the bearer token', () => {
+  let other: Server;
+  let otherHeaders: IncomingHttpHeaders[];
+  let otherOrigin: string;
+  beforeAll(async () => {
+    other = createServer((req, res) => {
+      otherHeaders.push(req.headers);
+      res.writeHead(req.url === '/denied' ? 401 : 200, { 'Content-Type': 'application/json' });
+      res.end('{"body":{}}');
+    });
+    await new Promise<void>(resolve => other.listen(0, '127.0.0.1', resolve));
+    otherOrigin = `http://127.0.0.1:${(other.address() as AddressInfo).port}`;
+  });
+  afterAll(() => new Promise<void>(resolve => other.close(() => resolve())));
+  beforeEach(() => {
+    otherHeaders = [];
+  });
+
+  test('goes to the gateway origin only, and another origin\'s 401 is no reason to refresh', async () => {
+    await signIn();
+    expect((await clients.authInterceptors.get(`${otherOrigin}/anything`)).status).toBe(200);
+    await expect(clients.authInterceptors.get(`${otherOrigin}/denied`)).rejects.toMatchObject({ response: { status: 401 } });
+    expect(otherHeaders.map(h => h.authorization)).toEqual([undefined, undefined]);
+    // A look-alike host with the gateway's host as a prefix is another origin too.
+    expect(clients.isGatewayRequest({ url: `${service.gatewayBaseUrl}.evil.test/x`, headers: {} } as never)).toBe(false);
+    expect((await service.state()).counters.refreshes).toBe(0);
+  });
+
+  test('is absent when signed out; a 401 then ends with the empty result and no refresh', async () => {
+    expect(await api.requestUserProfile(service.gatewayBaseUrl, 'VornixVPN')).toBeUndefined();
+    const state = await service.state();
+    expect(state.requests.map(r => [r.path, r.bearer])).toEqual([['/VornixVPN/user/profile', 'none']]);
+    expect(state.counters.refreshes).toBe(0);
+  });
+});
+
+describe('the refresh rule', () => {
+  test('requests that meet a 401 together share one refresh, and all of them succeed', async () => {
+    const { details: old } = await signIn();
+    const demo = await demoAccount();
+    // A slow refresh, so that every 401 arrives while it is under way.
+    await service.control({ expireAccessTokens: true, faults: [{ path: '/refresh/token', delayMs: 300 }] });
+
+    const replies = await Promise.all([
+      api.requestUserProfile(service.gatewayBaseUrl, 'VornixVPN'),
+      api.requestVpnPassword(service.gatewayBaseUrl, 'VornixVPN', await api.buildVpnPasswordQuery(demo.vpnUsername)),
+      api.requestDedicatedIpStatus(service.gatewayBaseUrl, 'VornixVPN', demo.vpnUsername, demo.dedicatedIp.ip),
+    ]);
+
+    expect(replies.map(r => r?.status)).toEqual([200, 200, 200]);
+    const renewed = await auth.getAccessTokenDetails();
+    expect(renewed?.['oem-at']).not.toBe(old['oem-at']);
+    const state = await service.state();
+    expect(state.counters).toMatchObject({ refreshes: 1, refreshesSucceeded: 1, refreshesRefused: 0 });
+    const refresh = state.requests.filter(r => r.path === '/refresh/token');
+    expect(refresh).toEqual([
+      expect.objectContaining({ method: 'POST', body: { refresh_token: fingerprint(old['oem-rt']), realm: 'VornixVPN' }, bearer: 'none' }),
+    ]);
+    const sent = state.requests.filter(r => r.path !== '/refresh/token' && r.seq > 1).map(r => [r.bearer, r.bearerFingerprint]);
+    expect(sent).toEqual([
+      ...Array(3).fill(['expired', fingerprint(old['oem-at'])]),
+      ...Array(3).fill(['valid', fingerprint(String(renewed?.['oem-at']))]),
+    ]);
+    expectCleanConsole([old['oem-at'], old['oem-rt'], String(renewed?.['oem-at']), String(renewed?.['oem-rt'])]);
+  });
+
+  test('a request that meets 401 again after the refresh fails with 401, after exactly one refresh', async () => {
+    await signIn();
+    await service.control({ faults: [{ path: '/VornixVPN/user/profile', status: 401, times: 2 }] });
+    await expect(api.requestUserProfile(service.gatewayBaseUrl, 'VornixVPN')).rejects.toMatchObject({ response: { status: 401 } });
+    expect((await service.state()).counters.refreshes).toBe(1);
+  });
+
+  test('403 and 500 are not refreshed', async () => {
+    await signIn();
+    await service.control({ faults: [{ path: '/VornixVPN/user/profile', status: 500 }] });
+    await expect(api.requestUserProfile(service.gatewayBaseUrl, 'VornixVPN')).rejects.toMatchObject({ response: { status: 500 } });
+    await expect(api.requestVpnPassword(service.gatewayBaseUrl, 'VornixVPN', await api.buildVpnPasswordQuery('not-mine'))).rejects.toMatchObject({
+      response: { status: 403 },
+    });
+    expect((await service.state()).counters.refreshes).toBe(0);
+    expect(consoleLines).toEqual([['ERROR: Request failed with status code 500 (status 500)'], ['ERROR: Request failed with status code 403 (status 403)']]);
+  });
+
+  test('a refused refresh ends with the empty result and starts the logout once for requests that failed together', async () => {
+    await signIn();
+    const loggedOut = new Promise<void>(resolve => {
+      const listener = () => {
+        new UserManager().removeLogoutListener(listener);
+        resolve();
+      };
+      new UserManager().onLogout(listener);
+    });
+    await service.control({ expireAccessTokens: true, faults: [{ path: '/refresh/token', status: 401 }] });
+
+    const replies = await Promise.all([
+      api.requestUserProfile(service.gatewayBaseUrl, 'VornixVPN'),
+      api.requestUserProfile(service.gatewayBaseUrl, 'VornixVPN'),
+    ]);
+    expect(replies).toEqual([undefined, undefined]);
+    await loggedOut;
+    expect(await auth.getAccessTokenDetails()).toBeNull();
+    expect((await service.state()).counters.refreshes).toBe(0); // answered by the fault before reaching the grant
+    expect((await service.state()).requests.filter(r => r.path === '/refresh/token')).toHaveLength(1);
+  });
+
+  test.each([
+    ['a 500 without a token blob', { path: '/refresh/token', status: 500 }, { response: { status: 500 } }],
+    ['a reply that is not JSON', { path: '/refresh/token', notJson: true }, { message: 'The token refresh reply is not JSON' }],
+    ['a blob that does not authenticate', { path: '/refresh/token', badBlob: true }, { message: 'Token blob does not authenticate' }],
+  ])('a refresh that fails with %s fails the request and keeps the stored tokens', async (_name, fault, failure) => {
+    const { details } = await signIn();
+    await service.control({ expireAccessTokens: true, faults: [fault] });
+    await expect(api.requestUserProfile(service.gatewayBaseUrl, 'VornixVPN')).rejects.toMatchObject(failure);
+    expect(await auth.getAccessTokenDetails()).toEqual(details);
+    expectCleanConsole([details['oem-at'], details['oem-rt']]);
+  });
+});
+
+test('a gateway reply that is not JSON reaches the caller as text; a code exchange that is not JSON fails', async () => {
+  await signIn();
+  await service.control({ faults: [{ path: '/VornixVPN/user/profile', notJson: true }] });
+  const reply = await api.requestUserProfile(service.gatewayBaseUrl, 'VornixVPN');
+  expect(reply?.status).toBe(200);
+  expect(reply?.data.body).toBeUndefined();
+
+  const { code } = await service.signIn(DEMO);
+  await service.control({ faults: [{ path: '/auth/token', notJson: true }] });
+  await expect(api.exchangeAuthorizationCode(code)).rejects.toMatchObject({ code: 'ERR_BAD_RESPONSE' });
+});
+
+// No request time-out is set anywhere, so a slow reply is simply waited for; there is nothing to test.

@@ -1,0 +1,218 @@
+// The core's two HTTP clients: the gateway client, which adds the signed-in user's bearer token and recovers once
+// from an expired access token, and the inventory client.
+import axios, {
+  AxiosHeaders,
+  type AxiosError,
+  type AxiosInstance,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+
+import { GATEWAY_BASE_URL, REALM } from '../constants/apiConstants';
+import { RZAuth } from '../RZAuth';
+import type { TokenDetails } from '../store/types';
+
+/** The gateway client. Callers pass full URLs; the bearer token goes only to the gateway's own origin. */
+export const authInterceptors: AxiosInstance = axios.create({ baseURL: GATEWAY_BASE_URL });
+
+/** The inventory client, for the inventory service's two requests. */
+export const inventoryInterceptors: AxiosInstance = axios.create();
+
+/** The gateway's token refresh, sent directly (no client, no bearer token). */
+export const REFRESH_TOKEN_PATH = '/refresh/token';
+
+const auth = new RZAuth();
+
+function gatewayOrigin(): string | null {
+  try {
+    return new URL(GATEWAY_BASE_URL).origin;
+  } catch {
+    return null;
+  }
+}
+
+/** True when the request goes to the gateway's origin (scheme, host and port), wherever its URL came from. */
+export function isGatewayRequest(config: InternalAxiosRequestConfig | undefined): boolean {
+  const origin = gatewayOrigin();
+  if (!config || origin === null) {
+    return false;
+  }
+  try {
+    return new URL(axios.getUri(config), GATEWAY_BASE_URL).origin === origin;
+  } catch {
+    return false;
+  }
+}
+
+async function storedTokenDetails(): Promise<TokenDetails | null> {
+  const details = await auth.getAccessTokenDetails();
+  return details && typeof details === 'object' ? details : null;
+}
+
+function accessTokenOf(details: TokenDetails | null): string | null {
+  const token = details?.['oem-at'];
+  return typeof token === 'string' && token !== '' ? token : null;
+}
+
+function sentBearer(config: InternalAxiosRequestConfig): string | null {
+  const header = AxiosHeaders.from(config.headers).get('Authorization');
+  return typeof header === 'string' && header.startsWith('Bearer ') ? header.slice('Bearer '.length) : null;
+}
+
+/** Message and HTTP status of a failure: never its headers, body or config. */
+export function describeFailure(error: unknown): string {
+  const failure = error as { message?: unknown; response?: { status?: unknown } } | null;
+  const message = typeof failure?.message === 'string' ? failure.message : 'unknown failure';
+  const status = failure?.response?.status;
+  return typeof status === 'number' ? `${message} (status ${status})` : message;
+}
+
+async function prepareGatewayRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+  if (!isGatewayRequest(config)) {
+    return config;
+  }
+  const token = accessTokenOf(await storedTokenDetails());
+  if (token !== null) {
+    config.headers.set('Authorization', `Bearer ${token}`);
+  }
+  return config;
+}
+
+function prepareInventoryRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  if (!config.headers.has('X-AccessToken')) {
+    config.headers.set('Content-Type', 'application/x-www-form-urlencoded');
+    config.headers.set('Accept', 'application/json');
+  }
+  return config;
+}
+
+/** Raised when the refresh reply carries no token blob. */
+export class TokenRefreshError extends Error {
+  readonly status?: number;
+
+  constructor(message: string, status?: number) {
+    super(message);
+    this.name = 'TokenRefreshError';
+    this.status = status;
+  }
+}
+
+function blobOf(data: unknown): string | null {
+  const code = (data as { body?: { code?: unknown } } | null | undefined)?.body?.code;
+  return typeof code === 'string' ? code : null;
+}
+
+type LogoutStarter = () => Promise<unknown>;
+
+let logoutStarter: LogoutStarter | null = null;
+
+/**
+ * User management hands in its logout here (it uses this client itself, so this module cannot import it):
+ * a refused token refresh signs the user out.
+ */
+export function setRefreshRefusedLogout(start: LogoutStarter | null): void {
+  logoutStarter = start;
+}
+
+/** Starts the logout without waiting for it. */
+function startLogout(): void {
+  if (!logoutStarter) {
+    console.error('ERROR: the token refresh was refused and no logout is set up');
+    return;
+  }
+  Promise.resolve()
+    .then(logoutStarter)
+    .catch((error: unknown) => console.error(`ERROR: logout after a refused token refresh failed: ${describeFailure(error)}`));
+}
+
+/**
+ * One token refresh: the new token details, or null when the gateway refused the refresh token (the logout has
+ * then been started).
+ */
+async function refreshTokens(refreshToken: string): Promise<TokenDetails | null> {
+  let data: unknown;
+  try {
+    const reply = await axios.post(
+      `${GATEWAY_BASE_URL}${REFRESH_TOKEN_PATH}`,
+      { refresh_token: refreshToken, realm: REALM },
+      { headers: { 'Content-Type': 'application/json' } },
+    );
+    data = reply.data;
+  } catch (error) {
+    const failure = error as AxiosError;
+    if (failure.response?.status === 401) {
+      startLogout();
+      return null;
+    }
+    // Any other status still counts when its JSON reply carries a token blob.
+    if (!failure.response || blobOf(failure.response.data) === null) {
+      throw error;
+    }
+    data = failure.response.data;
+  }
+  const blob = blobOf(data);
+  if (blob === null) {
+    throw new TokenRefreshError(
+      typeof data === 'string' ? 'The token refresh reply is not JSON' : 'The token refresh reply has no body.code',
+    );
+  }
+  return auth.verifyTokenDetails(blob);
+}
+
+// Requests that meet a 401 together share one refresh: a refresh token is good for one use only, and a second
+// refresh with it would be refused and log out a valid user.
+let pendingRefresh: { refreshToken: string; result: Promise<TokenDetails | null> } | null = null;
+
+function sharedRefresh(refreshToken: string): Promise<TokenDetails | null> {
+  if (pendingRefresh?.refreshToken === refreshToken) {
+    return pendingRefresh.result;
+  }
+  const result = refreshTokens(refreshToken).finally(() => {
+    if (pendingRefresh?.result === result) {
+      pendingRefresh = null;
+    }
+  });
+  pendingRefresh = { refreshToken, result };
+  return result;
+}
+
+/**
+ * The refresh rule for every failure of either client. Resolves with the reply of the re-sent request, or with
+ * undefined (the empty result) when a 401 cannot be recovered; rejects with the failure otherwise.
+ */
+export async function errorInterceptor(error: unknown): Promise<AxiosResponse | undefined> {
+  console.error(`ERROR: ${describeFailure(error)}`);
+  if (!axios.isAxiosError(error) || error.response?.status !== 401 || !error.config) {
+    throw error;
+  }
+  const config = error.config;
+  // Only the gateway's 401 is about its tokens; another origin never sees them.
+  if (!isGatewayRequest(config)) {
+    throw error;
+  }
+  const stored = await storedTokenDetails();
+  const refreshToken = stored?.['oem-rt'];
+  if (typeof refreshToken !== 'string' || refreshToken === '') {
+    return undefined;
+  }
+  let details: TokenDetails | null = stored;
+  const storedAccess = accessTokenOf(stored);
+  // A refresh that finished while this request was out has already replaced the token it carried.
+  if (storedAccess === null || storedAccess === sentBearer(config)) {
+    details = await sharedRefresh(refreshToken);
+    if (details === null) {
+      return undefined;
+    }
+  }
+  const headers = AxiosHeaders.from(config.headers);
+  headers.set('Authorization', `Bearer ${String(details?.['oem-at'])}`);
+  // Sent again past both clients: its reply and its failure go to the caller as they are.
+  return axios.request({ ...config, headers });
+}
+
+authInterceptors.interceptors.request.use(prepareGatewayRequest);
+authInterceptors.interceptors.response.use(reply => reply, errorInterceptor);
+inventoryInterceptors.interceptors.request.use(prepareInventoryRequest);
+inventoryInterceptors.interceptors.response.use(reply => reply, errorInterceptor);
+
+export const httpClients = { authInterceptors, inventoryInterceptors };

@@ -1,0 +1,237 @@
+// The connection store: the one core facade the screens use, the interface-side connection state and the
+// operations that connect, disconnect, cancel and switch location or protocol.
+import { create } from 'zustand';
+
+import { RZCore } from './RZCore';
+import { errorText } from './UserManager';
+import { GATEWAY_BASE_URL, REALM } from './constants/apiConstants';
+import type { CountryRecord, DedicatedIP, Location, Protocol } from './inventory/format';
+import { isDedicatedIpLocation } from './inventory/format';
+import { savePreference } from './preferences';
+import { RZSelectors } from './store/RZSelectors';
+import { keyValueStore } from '../platform/keyValueStore';
+import type { NetworkState } from '../platform/netInfo/types';
+
+export type ConnectionState = 'disconnected' | 'connecting' | 'connected';
+
+export type NetInfoRecord = NetworkState;
+
+/** The wait before a plain location is connected by a switch. */
+export const SWITCH_CONNECT_DELAY_MS = 1000;
+
+export const CONNECTION_TIMESTAMP_KEY = 'connectionTimestamp';
+
+export const INITIAL_NET_INFO: NetInfoRecord = Object.freeze({
+  isConnected: true,
+  type: 'wifi',
+  isInternetReachable: true,
+  isWifiEnabled: true,
+});
+
+export interface RZCoreState {
+  connectionDetails: unknown;
+  setConnectionDetails: (details: unknown) => void;
+  netInfo: NetInfoRecord;
+  setNetInfo: (netInfo: NetInfoRecord) => void;
+  networkErrorModalVisible: boolean;
+  setNetworkErrorModalVisible: (visible: boolean) => void;
+  showNetworkErrorModal: () => void;
+  hideNetworkErrorModal: () => void;
+  isLoading: boolean;
+  setIsLoading: (loading: boolean) => void;
+  connectionState: ConnectionState;
+  updateConnectionState: (state: ConnectionState) => void;
+  reconnectionPending: boolean;
+  updateReconnectionPending: (pending: boolean) => void;
+  core: RZCore;
+  selectors: typeof RZSelectors;
+  automaticProtocol: string;
+  updateAutomaticProtocol: (name: string) => void;
+  recommendedLocation: CountryRecord | Record<string, never>;
+  setRecommendedLocation: (location: CountryRecord | Record<string, never>) => void;
+  /** The bridge's status text ("CONNECTED", "DISCONNECTED", ...). */
+  getVpnStatus: () => Promise<string>;
+  disconnect: () => void;
+  cancelConnection: () => void;
+  /** Resolves once the request is with the bridge; rejects (state back to "disconnected") when it was refused. */
+  connect: (location: Location, protocol: Protocol, dedicatedIp?: DedicatedIP | null) => Promise<void>;
+  switchLocationOrProtocol: (location: Location, protocol: Protocol, vpnUsername?: string) => Promise<void>;
+}
+
+/**
+ * Each switch, connect, cancel or disconnect starts a new attempt. A step that waited (the session check, the
+ * switch timer) acts only while its attempt is still the current one.
+ */
+let currentAttempt = 0;
+let pendingSwitchTimer: ReturnType<typeof setTimeout> | null = null;
+/** The attempt whose dedicated-IP session check set "connecting" and has not reached the bridge yet. */
+let dedicatedCheckAttempt: number | null = null;
+
+function newAttempt(): number {
+  currentAttempt += 1;
+  if (pendingSwitchTimer !== null) {
+    clearTimeout(pendingSwitchTimer);
+    pendingSwitchTimer = null;
+  }
+  return currentAttempt;
+}
+
+export const useRZCore = create<RZCoreState>()((set, get) => {
+  const core = new RZCore();
+
+  /** Ends what the user stopped: a session check still pending has sent nothing, so nothing will report back. */
+  const supersedePendingCheck = (): void => {
+    if (dedicatedCheckAttempt !== null) {
+      dedicatedCheckAttempt = null;
+      if (get().connectionState === 'connecting') {
+        set({ connectionState: 'disconnected' });
+      }
+    }
+  };
+
+  const connectNow = async (
+    location: Location,
+    protocol: Protocol,
+    dedicatedIp?: DedicatedIP | null,
+  ): Promise<void> => {
+    const inventory = core.getInventoryModule();
+    try {
+      let connectionLocation: Location = location;
+      if (dedicatedIp) {
+        connectionLocation = { ...location, dedicatedIP: { ...dedicatedIp } } as Location;
+        inventory.setDedicatedIpObj(connectionLocation);
+      }
+      await savePreference('selectedLocation', location.name);
+      inventory.setConnectionLocation(connectionLocation);
+      core
+        .getSettingsModule()
+        .setSelectedProtocol(protocol)
+        .catch(error => console.error('ERROR: storing the selected protocol failed:', errorText(error)));
+      await core.getConnectionModule().connect(location, protocol, dedicatedIp ?? undefined);
+    } catch (error) {
+      // Nothing reached the bridge, so no event will end "connecting".
+      console.error('ERROR: the connection was not started:', errorText(error));
+      if (get().connectionState === 'connecting') {
+        set({ connectionState: 'disconnected' });
+      }
+      throw error;
+    }
+  };
+
+  const switchDedicated = async (
+    attempt: number,
+    location: Location & { dedicatedIP: DedicatedIP },
+    protocol: Protocol,
+    vpnUsername: string | undefined,
+  ): Promise<void> => {
+    const inventory = core.getInventoryModule();
+    const username = vpnUsername ?? '';
+    set({ connectionState: 'connecting' });
+    dedicatedCheckAttempt = attempt;
+    try {
+      let active: unknown = false;
+      try {
+        active = await inventory.getDedicatedIPStatus(
+          GATEWAY_BASE_URL,
+          REALM,
+          location.dedicatedIP,
+          username,
+          location,
+          protocol,
+        );
+      } catch (error) {
+        console.log('Error fetching dedicated IP status, but continuing execution:', errorText(error));
+      }
+      if (attempt !== currentAttempt) {
+        return;
+      }
+      if (active === true) {
+        try {
+          await inventory.killDedicatedIpSession(GATEWAY_BASE_URL, REALM, username);
+        } catch (error) {
+          console.log('Error killing session, but continuing execution:', errorText(error));
+        }
+        if (attempt !== currentAttempt) {
+          return;
+        }
+      }
+    } finally {
+      if (dedicatedCheckAttempt === attempt) {
+        dedicatedCheckAttempt = null;
+      }
+    }
+    inventory.setDedicatedIpObj(location);
+    await connectNow(location, protocol, location.dedicatedIP);
+  };
+
+  return {
+    connectionDetails: null,
+    setConnectionDetails: details => set({ connectionDetails: details }),
+    netInfo: INITIAL_NET_INFO,
+    setNetInfo: netInfo => set({ netInfo }),
+    networkErrorModalVisible: false,
+    setNetworkErrorModalVisible: visible => set({ networkErrorModalVisible: visible }),
+    showNetworkErrorModal: () => set({ networkErrorModalVisible: true }),
+    hideNetworkErrorModal: () => set({ networkErrorModalVisible: false }),
+    isLoading: false,
+    setIsLoading: loading => set({ isLoading: loading }),
+    connectionState: 'disconnected',
+    updateConnectionState: connectionState => set({ connectionState }),
+    reconnectionPending: false,
+    updateReconnectionPending: pending => set({ reconnectionPending: pending }),
+    core,
+    selectors: RZSelectors,
+    automaticProtocol: 'Fetching...',
+    updateAutomaticProtocol: name => set({ automaticProtocol: name }),
+    recommendedLocation: {},
+    setRecommendedLocation: location => set({ recommendedLocation: location }),
+
+    getVpnStatus: () => core.getConnectionModule().getCurrentVPNStatus(),
+
+    disconnect: () => {
+      newAttempt();
+      supersedePendingCheck();
+      core.getConnectionModule().disconnect();
+    },
+
+    cancelConnection: () => {
+      newAttempt();
+      supersedePendingCheck();
+      core.getConnectionModule().cancel();
+    },
+
+    connect: (location, protocol, dedicatedIp) => {
+      newAttempt();
+      dedicatedCheckAttempt = null;
+      return connectNow(location, protocol, dedicatedIp);
+    },
+
+    switchLocationOrProtocol: async (location, protocol, vpnUsername) => {
+      console.log('SWITCH LOCATION OR PROTOCOL : ', location?.name);
+      const attempt = newAttempt();
+      dedicatedCheckAttempt = null;
+      if (get().connectionState === 'connected') {
+        core.getConnectionModule().disconnect();
+        await keyValueStore.removeItem(CONNECTION_TIMESTAMP_KEY);
+        if (attempt !== currentAttempt) {
+          return;
+        }
+        set({ reconnectionPending: true });
+      }
+      if (!isDedicatedIpLocation(location)) {
+        pendingSwitchTimer = setTimeout(() => {
+          pendingSwitchTimer = null;
+          if (attempt !== currentAttempt) {
+            return;
+          }
+          // A refusal is logged by connectNow; no caller waits for the timer.
+          connectNow(location, protocol).catch(() => {});
+        }, SWITCH_CONNECT_DELAY_MS);
+        return;
+      }
+      await switchDedicated(attempt, location, protocol, vpnUsername);
+    },
+  };
+});
+
+export default useRZCore;

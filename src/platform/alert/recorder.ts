@@ -1,0 +1,34 @@
+import type { AlertButton, AlertFacility } from './types';
+
+export interface RecordedAlert {
+  title: string;
+  message?: string;
+  buttons: AlertButton[];
+}
+
+/** Test form of the alert dialog: alerts are kept so tests can read them and press buttons. */
+const shown: RecordedAlert[] = [];
+
+export const recordingAlert: AlertFacility = {
+  showAlert: (title, message, buttons = []) => {
+    shown.push({ title, message, buttons });
+  },
+};
+
+export function recordedAlerts(): readonly RecordedAlert[] {
+  return shown;
+}
+
+export function clearRecordedAlerts(): void {
+  shown.length = 0;
+}
+
+/** Presses the button of the latest alert whose text is given. */
+export function pressAlertButton(text: string): void {
+  const latest = shown[shown.length - 1];
+  const button = latest?.buttons.find(b => b.text === text);
+  if (!button) {
+    throw new Error(`No alert button "${text}" is shown.`);
+  }
+  button.onPress?.();
+}
