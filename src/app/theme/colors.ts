@@ -1,0 +1,77 @@
+/** Brand colours. */
+export const COLORS = {
+  BRAND_GREEN: '#00D6AD',
+  SPRING_GREEN: '#25FB93',
+  BLUE_YONDER: '#9EB0C9',
+  SPACE_CADET: '#242459',
+  YANKEES_BLUE: '#18173F',
+  CATECEAN_BLUE: '#101036',
+  BLUE: '#181944',
+  SECONDARY_BLUE: '#282E69',
+  BRILLIANT_AZURE: '#329FFF',
+  VOILET: '#6E6ED1',
+  WHITE: '#FFFFFF',
+  BORDER: '#343475',
+  CARD: '#282E69',
+  STAR_GOLD: '#F99419',
+  ERROR: '#EB5D15',
+  TEXT_BLACK: '#221C1C',
+  TEXT_SUBTITLE: '#BFBEC0',
+  TEXT_GRAY: '#707070',
+  DEEP_KOAMARU: '#303264',
+  BRAND_BLUE: '#3230C4',
+} as const;
+
+/**
+ * The larger colour table. Some keys repeat brand keys with other values
+ * (TEXT_BLACK is darker here); each table keeps its own.
+ */
+export const Colors = {
+  PRIMARY: '#7F020F',
+  SECONDARY: '#FFFFFF',
+  TERNARY: '#8D57B2',
+  TEXT_BLACK: '#121212',
+  WHITE: '#FFFFFF',
+  TEXT_GREY: '#6F767C',
+  TEXT_GREY_2: '#707070',
+  GREY: '#DADADA',
+  FOOTER_BORDER_GREY: '#EBEBEB',
+  COUNTRY_TEXT_BLACK: '#252424',
+  STATUS_CONNECTED_LABEL_COLOR: '#707070',
+  WHITE_BACKGROUND: '#FFFFFF',
+  WARNING_COLOR_LIGHT: '#FF8484',
+  WARNING_COLOR_DARK: '#FF3C3C',
+  EERIE_BLACK: '#101626',
+  SIDE_MENU_BACKGROUND: '#121212',
+  PRIMARY2: '#532663',
+  CONNECTED_TEXT_COLOR: '#97FF86',
+  COUNTRY_CIRCLE_COLOR: '#DADADA',
+  IP_BUBBLE_COLOR: '#E050AF80',
+  DOWN_PINK: '#E050AF',
+  BORDER_BOTTOM_COLOR: '#F4F4F4',
+  CONNECTED_GREEN: '#1DC11A',
+  BRAND_BLUE: '#3230C4',
+  BRAND_ORANGE: '#EB5D15',
+  DISCONNECTED_RED: '#E93C3C',
+  CANCEL_BOX_BORDER: '#FBBABA',
+  CONNECTED: '#27BD99',
+  DOWNLOADED: '#FF8989',
+  PLAN: '#FF8B59',
+  ON_DEMAND_BORDER: '#E4D3FF',
+  SUB_TEXT: '#526A83',
+  HEADER_TEXT: '#2E3C49',
+  TERTIARY: '#63236E',
+  POPUP_TITLE: '#1A1A1A',
+  BRAND_GREEN: '#00D6AD',
+  BLUE_YONDER: '#9EB0C9',
+  SECONDARY_GREEN: '#22FC93',
+  YANKEES_BLUE: '#18173F',
+  SWITCH_BG: '#DADADA',
+  CADMIUM_RED: '#D22B2B',
+} as const;
+
+export type BrandColorKey = keyof typeof COLORS;
+export type ColorKey = keyof typeof Colors;
+
+// The brand table's module also hands out the font table, the same object as the style index's.
+export { FONTS } from './fonts';

@@ -1,0 +1,193 @@
+// The one container of the app's bottom sheets: a panel that slides up over a dimmed backdrop.
+// Built on the toolkit's Modal and Animated rather than a gesture-library sheet: it needs no
+// layout pass to open, so it behaves the same on the phone, in the browser and in tests.
+import React, { useCallback, useEffect, useMemo, useRef } from 'react';
+import {
+  Animated,
+  Dimensions,
+  KeyboardAvoidingView,
+  Modal,
+  PanResponder,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+} from 'react-native';
+import X from 'lucide-react-native/icons/x';
+import { COLORS } from '../app/theme';
+import { USE_NATIVE_DRIVER } from './nativeDriver';
+
+export interface BottomSheetProps {
+  /** The owner's decision that the sheet is shown. */
+  isVisible: boolean;
+  /** A tap on the dimmed area closes the sheet. */
+  closeOnTouchBackdrop?: boolean;
+  /** Called when the user closes the sheet; the owner then hides it. */
+  onClose?: () => void;
+  children?: React.ReactNode;
+}
+
+/** A drag further down than this, or a fling faster than DRAG_CLOSE_VELOCITY, closes the sheet. */
+export const DRAG_CLOSE_DISTANCE = 80;
+export const DRAG_CLOSE_VELOCITY = 0.8;
+export const CLOSE_ANIMATION_MS = 250;
+
+/** Renders nothing while hidden, so hidden sheets cost nothing. */
+export function BottomSheet({
+  isVisible,
+  closeOnTouchBackdrop = true,
+  onClose,
+  children,
+}: BottomSheetProps) {
+  if (!isVisible) {
+    return null;
+  }
+  return (
+    <SheetPanel closeOnTouchBackdrop={closeOnTouchBackdrop} onClose={onClose}>
+      {children}
+    </SheetPanel>
+  );
+}
+
+function SheetPanel({
+  closeOnTouchBackdrop,
+  onClose,
+  children,
+}: {
+  closeOnTouchBackdrop: boolean;
+  onClose?: () => void;
+  children?: React.ReactNode;
+}): React.JSX.Element {
+  const offscreen = Dimensions.get('window').height;
+  const translateY = useRef(new Animated.Value(offscreen)).current;
+  const mounted = useRef(true);
+  const closing = useRef(false);
+  const onCloseRef = useRef(onClose);
+  onCloseRef.current = onClose;
+
+  useEffect(() => {
+    mounted.current = true;
+    const opening = Animated.spring(translateY, {
+      toValue: 0,
+      bounciness: 5,
+      speed: 25,
+      useNativeDriver: USE_NATIVE_DRIVER,
+    });
+    opening.start();
+    return () => {
+      mounted.current = false;
+      opening.stop();
+      translateY.stopAnimation();
+    };
+  }, [translateY]);
+
+  /** The control's own closing: slide out, then tell the owner. */
+  const animateClose = useCallback(() => {
+    if (closing.current) {
+      return;
+    }
+    closing.current = true;
+    Animated.timing(translateY, {
+      toValue: offscreen,
+      duration: CLOSE_ANIMATION_MS,
+      useNativeDriver: USE_NATIVE_DRIVER,
+    }).start(() => {
+      closing.current = false;
+      if (mounted.current) {
+        onCloseRef.current?.();
+      }
+    });
+  }, [offscreen, translateY]);
+
+  const panResponder = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_, g) =>
+          g.dy > 5 && Math.abs(g.dy) > Math.abs(g.dx),
+        onPanResponderMove: (_, g) => {
+          if (!closing.current) {
+            translateY.setValue(Math.max(0, g.dy));
+          }
+        },
+        onPanResponderRelease: (_, g) => {
+          if (g.dy > DRAG_CLOSE_DISTANCE || g.vy > DRAG_CLOSE_VELOCITY) {
+            animateClose();
+          } else {
+            Animated.spring(translateY, {
+              toValue: 0,
+              bounciness: 5,
+              speed: 25,
+              useNativeDriver: USE_NATIVE_DRIVER,
+            }).start();
+          }
+        },
+        onPanResponderTerminate: () => {
+          Animated.spring(translateY, {
+            toValue: 0,
+            useNativeDriver: USE_NATIVE_DRIVER,
+          }).start();
+        },
+      }),
+    [animateClose, translateY],
+  );
+
+  const backdropOpacity = translateY.interpolate({
+    inputRange: [0, offscreen],
+    outputRange: [1, 0],
+    extrapolate: 'clamp',
+  });
+
+  return (
+    <Modal
+      visible
+      transparent
+      animationType="none"
+      statusBarTranslucent
+      onRequestClose={animateClose}>
+      <KeyboardAvoidingView
+        style={styles.layer}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        pointerEvents="box-none">
+        <Animated.View style={[styles.backdrop, { opacity: backdropOpacity }]}>
+          <Pressable
+            testID="bottom-sheet-backdrop"
+            accessibilityLabel="Close"
+            style={StyleSheet.absoluteFill}
+            onPress={closeOnTouchBackdrop ? animateClose : undefined}
+          />
+        </Animated.View>
+        <Animated.View
+          testID="bottom-sheet-panel"
+          style={[styles.panel, { transform: [{ translateY }] }]}
+          {...panResponder.panHandlers}>
+          <Pressable
+            testID="bottom-sheet-close"
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            style={styles.header}
+            onPress={() => onCloseRef.current?.()}>
+            <X color={COLORS.TEXT_BLACK} />
+          </Pressable>
+          <View>{children}</View>
+        </Animated.View>
+      </KeyboardAvoidingView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { flex: 1, justifyContent: 'flex-end' },
+  backdrop: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+  },
+  panel: {
+    backgroundColor: COLORS.WHITE,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    overflow: 'hidden',
+  },
+  header: { flexDirection: 'row-reverse', paddingTop: 5, paddingLeft: 15 },
+});
+
+export default BottomSheet;

@@ -1,0 +1,92 @@
+import React from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { Colors } from '../app/theme';
+import { v } from './sizes';
+
+/** A location record as the lists hand it on; rows are told apart by `name`. */
+export interface ListLocation {
+  name: string;
+}
+
+export interface FlagItemProps<T extends ListLocation = ListLocation> {
+  flag: T;
+  isFavorite: boolean;
+  favorites?: T[];
+  searchVisible?: boolean;
+  handleFavoritePress?: (location: T) => void;
+  city?: boolean;
+  isFavList?: boolean;
+  settings?: boolean;
+  handleChevronPress?: (location: T) => void;
+  onPressLocation?: (location: T) => void;
+}
+
+export interface CountriesFlatListProps<T extends ListLocation = ListLocation> {
+  data: T[];
+  favorites?: T[];
+  FlagItem: React.ComponentType<FlagItemProps<T>>;
+  searchVisible?: boolean;
+  handleFavoritePress?: (location: T) => void;
+  city?: boolean;
+  isFavList?: boolean;
+  settings?: boolean;
+  handleChevronPress?: (location: T) => void;
+  onPressLocation?: (location: T) => void;
+}
+
+export const ROW_HEIGHT = 55;
+
+/** A virtualised list of location rows drawn by the given row component. */
+export function CountriesFlatList<T extends ListLocation>({
+  data,
+  favorites = [],
+  FlagItem,
+  ...rowProps
+}: CountriesFlatListProps<T>): React.JSX.Element {
+  return (
+    <FlatList
+      data={data}
+      keyExtractor={item => item.name}
+      renderItem={({ item }) => (
+        <FlagItem
+          {...rowProps}
+          flag={item}
+          favorites={favorites}
+          isFavorite={favorites.some(favourite => favourite.name === item.name)}
+        />
+      )}
+      getItemLayout={(_, index) => ({
+        length: ROW_HEIGHT,
+        offset: ROW_HEIGHT * index,
+        index,
+      })}
+      initialNumToRender={15}
+      maxToRenderPerBatch={15}
+      ListHeaderComponent={
+        <View testID="countries-list-spacer" style={styles.spacer} />
+      }
+      ItemSeparatorComponent={Separator}
+      style={styles.list}
+      contentContainerStyle={styles.content}
+    />
+  );
+}
+
+function Separator(): React.JSX.Element {
+  return <View style={styles.separator} />;
+}
+
+const styles = StyleSheet.create({
+  list: { borderTopLeftRadius: 30, borderTopRightRadius: 30 },
+  content: { paddingBottom: 10 },
+  spacer: { height: v(16) },
+  separator: {
+    height: 1,
+    width: '90%',
+    alignSelf: 'center',
+    backgroundColor: Colors.GREY,
+    marginVertical: v(4),
+  },
+});
+
+export default CountriesFlatList;

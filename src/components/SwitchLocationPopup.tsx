@@ -1,0 +1,70 @@
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import '../app/i18n';
+import { Colors } from '../app/theme';
+import { savePreference } from '../core';
+import { AlertModal } from './AlertModal';
+import { CheckBox } from './CheckBox';
+
+export interface SwitchLocationPopupProps {
+  show?: boolean;
+  onClose?: () => void;
+  onConfirm?: () => void;
+}
+
+/** Confirms a switch of location in an alert, with a check box to stop asking. */
+export function SwitchLocationPopup({
+  show,
+  onClose,
+  onConfirm,
+}: SwitchLocationPopupProps): React.JSX.Element {
+  const { t } = useTranslation();
+  // Kept while mounted: unchecked at first and after "NO", left as it is by "YES".
+  const [remember, setRemember] = useState(false);
+
+  const confirm = async () => {
+    if (remember) {
+      try {
+        await savePreference('switchLocationsWhenConnected', true);
+      } catch (error) {
+        console.log(
+          'ERROR: could not store the switch preference:',
+          error instanceof Error ? error.message : error,
+        );
+      }
+    }
+    onConfirm?.();
+  };
+
+  return (
+    <AlertModal
+      show={show}
+      onClose={onClose}
+      title={t('locations.switchLocationPopup.title')}
+      text={t('locations.switchLocationPopup.text')}
+      primaryButtonText={t('locations.switchLocationPopup.primary')}
+      primaryButtonAction={confirm}
+      secondaryButtonText={t('locations.switchLocationPopup.secondary')}
+      secondaryButtonAction={() => {
+        setRemember(false);
+        onClose?.();
+      }}>
+      <View style={styles.check}>
+        <CheckBox
+          testID="switch-location-remember"
+          checked={remember}
+          onChange={setRemember}
+          label={t('locations.switchLocationPopup.label')}
+          color={Colors.TEXT_GREY_2}
+        />
+      </View>
+    </AlertModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  check: { marginTop: 10 },
+});
+
+export default SwitchLocationPopup;

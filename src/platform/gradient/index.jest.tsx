@@ -1,0 +1,12 @@
+import { makeViewGradient } from './cssGradient';
+import type { LinearGradientComponent } from './types';
+
+export type {
+  GradientPoint,
+  LinearGradientProps,
+  LinearGradientComponent,
+} from './types';
+
+export const LinearGradient: LinearGradientComponent = makeViewGradient(false);
+
+export default LinearGradient;

@@ -1,0 +1,12 @@
+import type { LocalNotificationsFacility } from './types';
+import { recordingNotifications } from './recorder';
+
+export type {
+  AndroidNotificationOptions,
+  ChannelImportance,
+  LocalNotification,
+  LocalNotificationsFacility,
+  NotificationChannel,
+} from './types';
+
+export const localNotifications: LocalNotificationsFacility = recordingNotifications;
