@@ -1,6 +1,16 @@
 // Browser entry: the phone entry registers the root component; the browser then runs it in #root.
+// Before that, the browser-only set-up: the font faces, the inventory file the native side would have written,
+// and the simulated bridge's keys for the stand-in service.
 import { AppRegistry } from 'react-native';
 import { appName } from './app.json';
+// First, so that the app's entry steps run in their order before anything else loads.
 import './index.js';
+import { registerFonts } from './src/app/web/fonts';
+import { placeInventoryFile } from './src/app/web/inventoryFile';
+import { handOverDeviceKeys } from './src/app/web/deviceKeys';
+
+registerFonts();
+placeInventoryFile();
+handOverDeviceKeys().catch(error => console.warn('Device keys not handed over:', error.message));
 
 AppRegistry.runApplication(appName, { rootTag: document.getElementById('root') });

@@ -8,7 +8,7 @@ const port = Number(process.env.PORT ?? 8080);
 await buildWeb();
 const service = await startStandInService();
 const web = await startWebServer({ port, serviceUrl: service.url });
-console.log(`VornixVPN app: ${web.url}/  (environment ${process.env.APP_ENV ?? 'develop'}, stand-in service ${service.url})`);
+console.log(`VornixVPN app: ${web.url}/  (environment ${process.env.VORNIX_BUILD_ENV ?? 'develop'}, stand-in service ${service.url})`);
 
 const stop = async () => {
   await web.close();

@@ -64,6 +64,7 @@ export function startStandInService(options = {}) {
  */
 export function startWebServer({ port, serviceUrl, host = '127.0.0.1' }) {
   const service = new URL(serviceUrl);
+  let publicOrigin = () => `http://${host}:${port}`;
   const server = http.createServer((req, res) => {
     const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
     const relative = pathname === '/' ? 'index.html' : pathname.slice(1);
@@ -80,10 +81,16 @@ export function startWebServer({ port, serviceUrl, host = '127.0.0.1' }) {
         port: service.port,
         method: req.method,
         path: req.url,
-        headers: { ...req.headers, host: `${host}:${port}`, 'x-forwarded-host': `${host}:${port}` },
+        // The service answers only to its own host name (it refuses rebound names).
+        headers: { ...req.headers, host: service.host, 'x-forwarded-host': req.headers.host ?? service.host },
       },
       reply => {
-        res.writeHead(reply.statusCode ?? 502, reply.headers);
+        const headers = { ...reply.headers };
+        // Redirects to the service's own origin stay on this origin.
+        if (typeof headers.location === 'string' && headers.location.startsWith(service.origin)) {
+          headers.location = `${publicOrigin()}${headers.location.slice(service.origin.length)}`;
+        }
+        res.writeHead(reply.statusCode ?? 502, headers);
         reply.pipe(res);
       },
     );
@@ -98,6 +105,7 @@ export function startWebServer({ port, serviceUrl, host = '127.0.0.1' }) {
     server.listen(port, host, () => {
       const address = server.address();
       const actual = typeof address === 'object' && address ? address.port : port;
+      publicOrigin = () => `http://${host}:${actual}`;
       resolve({
         url: `http://${host}:${actual}`,
         close: () => new Promise(done => { server.closeAllConnections(); server.close(() => done()); }),

@@ -1,15 +1,16 @@
 // @ts-check
-// The settings a browser build is made with, compiled in as process.env values. The service origins default
-// to the page's own origin: the web server passes every request that is not a file of the build on to the
-// local stand-in service.
+// The settings a browser build is made with, compiled in as process.env values under the names that
+// src/core/constants/config.ts reads (VORNIX_APP_STORE_ID keeps its production default). The service origins
+// default to the page's own origin: the web server passes every request that is not a file of the build on
+// to the local stand-in service.
 const SAME_ORIGIN = 'globalThis.location.origin';
 
 /** @type {Record<string, string | null>} name → default (null: the page's origin) */
 export const SETTINGS = {
-  APP_ENV: 'develop',
-  GATEWAY_BASE_URL: null,
-  IDENTITY_BASE_URL: null,
-  WEBSITE_BASE_URL: null,
+  VORNIX_BUILD_ENV: 'develop',
+  VORNIX_GATEWAY_ORIGIN: null,
+  VORNIX_IDENTITY_ORIGIN: null,
+  VORNIX_WEBSITE_ORIGIN: null,
 };
 
 /** @param {NodeJS.ProcessEnv} [env] */

@@ -1,0 +1,117 @@
+// @ts-check
+// The app's start in the browser: terms on the first start, the drawer after accepting them, no terms after
+// a restart, the debounced offline notice, the app-wide sheets above the navigator and the request log.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import { startApp } from './harness.mjs';
+
+/** @type {Awaited<ReturnType<typeof startApp>>} */
+let app;
+
+before(async () => {
+  app = await startApp();
+});
+
+after(async () => {
+  await app?.close();
+});
+
+const TERMS_HEADING = 'Your Security, Our Commitment';
+
+/** Visible texts of the page, for messages of failed checks. */
+async function pageText() {
+  return app.page.evaluate(() => document.body.innerText);
+}
+
+test('the first start shows the terms screen once the splash screen is gone', async () => {
+  await app.page.goto(app.appUrl);
+  await app.page.locator('#splash').waitFor({ state: 'detached', timeout: 15000 });
+  await app.page.getByText(TERMS_HEADING).waitFor();
+  assert.ok(await app.page.getByText('AGREE AND CONTINUE').isVisible());
+  const hides = await app.page.evaluate(() => /** @type {any} */ (window).__vornixSplash.hides);
+  assert.deepEqual(hides, [{ fade: true }]);
+  const analytics = await app.page.evaluate(() => /** @type {any} */ (window).__vornixAnalytics);
+  assert.deepEqual(analytics.events, [{ name: 'app_started', params: { debug_mode: false } }]);
+});
+
+test('accepting the terms leads on to the drawer and its dashboard', async () => {
+  await app.page.getByText('AGREE AND CONTINUE').click();
+  await app.page.getByTestId('placeholder-DashboardScreen').waitFor();
+  assert.equal(await app.page.getByText(TERMS_HEADING).count(), 0, await pageText());
+});
+
+test('a restart skips the terms', async () => {
+  await app.page.reload();
+  await app.page.getByTestId('placeholder-DashboardScreen').waitFor({ timeout: 15000 });
+  assert.equal(await app.page.getByText(TERMS_HEADING).count(), 0, await pageText());
+});
+
+test('a network loss shows the offline notice after 3000 ms, its return the back-online toast', async () => {
+  const notice = app.page.getByText('You are offline. Please check your internet connection.');
+  await app.page.locator('#splash').waitFor({ state: 'detached', timeout: 15000 });
+
+  await app.context.setOffline(true);
+  const lost = Date.now();
+  await app.page.waitForTimeout(2000);
+  assert.equal(await notice.count(), 0, 'the notice waits for 3000 ms without a further change');
+  await notice.waitFor({ timeout: 5000 });
+  assert.ok(Date.now() - lost >= 3000);
+
+  await app.context.setOffline(false);
+  const back = Date.now();
+  await app.page.getByText('You are back online.').waitFor({ timeout: 6000 });
+  assert.ok(Date.now() - back >= 3000);
+  await notice.waitFor({ state: 'detached', timeout: 5000 });
+});
+
+test('the app-wide sheets appear above the navigator', async () => {
+  // A state the browser cannot report by itself: offline on a network that is no VPN.
+  await app.page.evaluate(() =>
+    /** @type {any} */ (window).__vornixNetwork.setState({ isConnected: false, type: 'cellular' }),
+  );
+  const button = app.page.getByText('OK', { exact: true });
+  await button.waitFor({ timeout: 6000 });
+  await app.page.waitForTimeout(800);
+
+  // The sheet's button is what a tap at its place reaches, not the screen below.
+  const box = await button.boundingBox();
+  assert.ok(box);
+  const onTop = await app.page.evaluate(
+    ({ x, y }) => document.elementFromPoint(x, y)?.textContent ?? '',
+    { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+  );
+  assert.equal(onTop, 'OK');
+  assert.ok(await app.page.getByTestId('placeholder-DashboardScreen').count());
+
+  await button.click();
+  await app.page.getByText('Network Error').waitFor({ state: 'detached', timeout: 5000 });
+  await app.page.evaluate(() => /** @type {any} */ (window).__vornixNetwork.setState({ isConnected: true, type: 'wifi' }));
+  assert.deepEqual(app.errors, []);
+});
+
+test('the request log shows requests without their credentials', async () => {
+  await app.page.evaluate(
+    origin =>
+      new Promise(done => {
+        const xhr = new XMLHttpRequest();
+        xhr.open('POST', `${origin}/refresh/token`);
+        xhr.setRequestHeader('Authorization', 'Bearer e2e-access-token');
+        xhr.setRequestHeader('Content-Type', 'application/json');
+        xhr.addEventListener('loadend', done);
+        xhr.send(JSON.stringify({ refresh_token: 'e2e-refresh-token', realm: 'VornixVPN' }));
+      }),
+    app.web.url,
+  );
+  await app.page.getByTestId('network-logger-widget').click();
+  await app.page.getByText('/refresh/token').click();
+  await app.page.getByTestId('network-log-details').waitFor();
+  const text = await pageText();
+  assert.match(text, /Content-Type: application\/json/);
+  assert.match(text, /"refresh_token":"\[hidden\]"/);
+  for (const secret of ['e2e-access-token', 'e2e-refresh-token', 'Authorization']) {
+    assert.ok(!text.includes(secret), `the log shows ${secret}`);
+  }
+  await app.page.getByText('Close').click();
+  await app.page.getByLabel(/back/i).first().click();
+  await app.page.getByTestId('placeholder-DashboardScreen').waitFor();
+});

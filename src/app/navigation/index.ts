@@ -1,0 +1,6 @@
+export { RootNavigator } from './RootNavigator';
+export { MobileNavigator, TERMS_ACCEPTED_KEY, LOGIN_STATUS_LIMIT_MS } from './MobileNavigator';
+export { DrawerNavigator } from './DrawerNavigator';
+export { LocationsMobile } from './LocationsMobile';
+export { SettingsMobile } from './SettingsMobile';
+export * from './routes';

@@ -1,0 +1,103 @@
+// Route names and their parameters: the one place where both are fixed.
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+/** A location record as the location lists hand it on; the cities screen reads `country` and `name`. */
+export interface FlagParam {
+  country: string;
+  name: string;
+  [field: string]: unknown;
+}
+
+export type LocationsStackParamList = {
+  LocationScreen: undefined;
+  CitiesScreen: { flag: FlagParam };
+  RecentScreen: undefined;
+  FavScreen: undefined;
+  P2PScreen: undefined;
+  DedicatedIpScreen: undefined;
+};
+
+export type SettingsStackParamList = {
+  SettingsScreen: { fromDashboard?: boolean } | undefined;
+  ConnectionProtocolScreen: undefined;
+  SplitTunnelingScreen: undefined;
+  VpnOnDemand: undefined;
+  LanguagesScreen: undefined;
+};
+
+export type DrawerLocationStackParamList = {
+  LocationScreen: undefined;
+  CitiesScreen: { flag: FlagParam };
+};
+
+export type DrawerSettingsStackParamList = {
+  SettingsScreen: { fromDashboard?: boolean } | undefined;
+  ConnectionProtocolScreen: undefined;
+  SplitTunnelingScreen: undefined;
+};
+
+export type DrawerParamList = {
+  DashboardScreen: undefined;
+  LocationStackNavigation: NavigatorScreenParams<DrawerLocationStackParamList> | undefined;
+  AccountDetailScreen: undefined;
+  SupportScreen: undefined;
+  SettingsStackNavigator: NavigatorScreenParams<DrawerSettingsStackParamList> | undefined;
+  SetupDeviceScreen: undefined;
+};
+
+export type RootStackParamList = {
+  TermsConditionScreen: undefined;
+  PermissionScreen: undefined;
+  OnboardingScreen: undefined;
+  AuthScreen: undefined;
+  FaqWebViewScreen: { url: string };
+  WebViewModal: { url: string };
+  DrawerNavigator: NavigatorScreenParams<DrawerParamList> | undefined;
+  LocationsMobile: NavigatorScreenParams<LocationsStackParamList> | undefined;
+  AccountDetailsMobile: undefined;
+  SettingsMobile: NavigatorScreenParams<SettingsStackParamList> | undefined;
+  SetupDeviceMobile: undefined;
+  ConnectionProtocolScreen: undefined;
+  NetworkLogs: undefined;
+  DedicatedIpScreen: undefined;
+  SplitTunnelingScreen: undefined;
+  SignInScreen: undefined;
+  SocialLogin: undefined;
+};
+
+/** Root-stack routes in their registration order. */
+export const ROOT_ROUTES = [
+  'TermsConditionScreen',
+  'PermissionScreen',
+  'OnboardingScreen',
+  'AuthScreen',
+  'FaqWebViewScreen',
+  'WebViewModal',
+  'DrawerNavigator',
+  'LocationsMobile',
+  'AccountDetailsMobile',
+  'SettingsMobile',
+  'SetupDeviceMobile',
+  'ConnectionProtocolScreen',
+  'NetworkLogs',
+  'DedicatedIpScreen',
+  'SplitTunnelingScreen',
+  'SignInScreen',
+  'SocialLogin',
+] as const satisfies readonly (keyof RootStackParamList)[];
+
+export type RootRouteName = keyof RootStackParamList;
+
+/** The first route of the root stack, by the three start answers. */
+export function chooseFirstRoute(
+  answers: { termsAccepted: boolean; permissionGranted: boolean },
+  os: string,
+): 'TermsConditionScreen' | 'PermissionScreen' | 'DrawerNavigator' {
+  if (!answers.termsAccepted) {
+    return 'TermsConditionScreen';
+  }
+  if (os === 'android' && !answers.permissionGranted) {
+    return 'PermissionScreen';
+  }
+  return 'DrawerNavigator';
+}

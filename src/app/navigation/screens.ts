@@ -1,0 +1,37 @@
+// The screens that the navigators register. A screen that is not built yet is the shared PlaceholderScreen,
+// which shows the route's name; replace its line with the screen's import once the screen exists.
+import type React from 'react';
+import { PlaceholderScreen } from '../PlaceholderScreen';
+import { TermsConditionScreen as BuiltTermsConditionScreen } from '../../screens/account/TermsConditionScreen';
+
+type Screen = React.ComponentType<any>;
+
+// Account, sign-in, onboarding and support
+export const TermsConditionScreen: Screen = BuiltTermsConditionScreen;
+export const PermissionScreen: Screen = PlaceholderScreen;
+export const OnboardingScreen: Screen = PlaceholderScreen;
+export const AuthScreen: Screen = PlaceholderScreen;
+export const FaqWebViewScreen: Screen = PlaceholderScreen;
+export const WebViewModalScreen: Screen = PlaceholderScreen;
+export const AccountDetailScreen: Screen = PlaceholderScreen;
+export const SetupDeviceScreen: Screen = PlaceholderScreen;
+export const SignInScreen: Screen = PlaceholderScreen;
+export const SocialLoginScreen: Screen = PlaceholderScreen;
+export const SupportScreen: Screen = PlaceholderScreen;
+
+// Connection dashboard and locations
+export const DashboardScreen: Screen = PlaceholderScreen;
+export const LocationsScreen: Screen = PlaceholderScreen;
+export const CitiesScreen: Screen = PlaceholderScreen;
+export const DrawerCitiesScreen: Screen = PlaceholderScreen;
+export const RecentLocationsScreen: Screen = PlaceholderScreen;
+export const FavLocationsScreen: Screen = PlaceholderScreen;
+export const P2PLocationsScreen: Screen = PlaceholderScreen;
+export const DedicatedIpScreen: Screen = PlaceholderScreen;
+
+// Settings and protocols
+export const SettingScreen: Screen = PlaceholderScreen;
+export const ConnectionProtocol: Screen = PlaceholderScreen;
+export const SplitTunneling: Screen = PlaceholderScreen;
+export const VpnOnDemand: Screen = PlaceholderScreen;
+export const LanguagesScreen: Screen = PlaceholderScreen;

@@ -1,0 +1,101 @@
+// The first screen of a new user: the privacy commitment, links to the terms and the privacy policy, and the
+// acceptance that leads on to the VPN permission (Android) or straight to the dashboard.
+import React from 'react';
+import { Linking, Platform, ScrollView, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import NavigationService from '../../app/NavigationService';
+import { FONTS, createStyle, useTheme, type ThemeColors } from '../../app/theme';
+import { Button, Text } from '../../components';
+import { LINKS } from '../../core';
+import { keyValueStore } from '../../platform/keyValueStore';
+
+export const TERMS_ACCEPTED_KEY = '@terms_accepted';
+
+const BRAND = '#3230C4';
+const LINK_BLUE = '#3230C4';
+
+const errorText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+
+export async function handleAcceptTerms(): Promise<void> {
+  try {
+    await keyValueStore.setItem(TERMS_ACCEPTED_KEY, 'true');
+  } catch (error) {
+    console.error('Storing the data failed:', errorText(error));
+    return;
+  }
+  // Only that route is left, so a back step cannot return to the terms.
+  NavigationService.reset(Platform.OS === 'android' ? 'PermissionScreen' : 'DrawerNavigator');
+}
+
+function openPage(url: string): void {
+  Linking.openURL(url).catch(() => undefined);
+}
+
+export function TermsConditionScreen(): React.JSX.Element {
+  const { t } = useTranslation();
+  const { theme } = useTheme();
+  const styles = createStyles(theme);
+
+  return (
+    <View style={styles.root} testID="terms-screen">
+      <ScrollView contentContainerStyle={styles.content}>
+        <Text style={styles.heading}>{t('termsAndConditions.heading')}</Text>
+        <Text style={styles.paragraph}>{t('termsAndConditions.text1')}</Text>
+        <Text style={styles.paragraph}>{t('termsAndConditions.text2')}</Text>
+        <Text style={styles.paragraph}>{t('termsAndConditions.text3')}</Text>
+        <Text style={styles.accept}>By continuing, you accept our:</Text>
+        <View style={styles.linkRow}>
+          <Text accessibilityRole="link" style={styles.link} onPress={() => openPage(LINKS.TermsOfService)}>
+            Terms of Services
+          </Text>
+          <Text style={styles.grey}> and </Text>
+          <Text accessibilityRole="link" style={styles.link} onPress={() => openPage(LINKS.PrivacyPolicy)}>
+            Privacy Policy
+          </Text>
+        </View>
+      </ScrollView>
+      <View style={styles.footer}>
+        <Button
+          testID="terms-accept"
+          text={t('termsAndConditions.button')}
+          color={BRAND}
+          borderColor={BRAND}
+          styles={styles.button}
+          textStyles={styles.buttonText}
+          onPress={() => {
+            handleAcceptTerms().catch(() => undefined);
+          }}
+        />
+      </View>
+    </View>
+  );
+}
+
+const createStyles = createStyle((theme: ThemeColors) => ({
+  root: { flex: 1, backgroundColor: theme.WHITE },
+  content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24, paddingVertical: 32 },
+  heading: {
+    fontSize: 24,
+    fontFamily: FONTS.type.bold,
+    color: theme.TEXT,
+    textAlign: 'center',
+    marginBottom: 20,
+  },
+  paragraph: {
+    fontSize: 15,
+    lineHeight: 22,
+    fontFamily: FONTS.type.regular,
+    color: theme.GREY_TEXT,
+    textAlign: 'center',
+    marginBottom: 14,
+  },
+  accept: { fontSize: 15, fontFamily: FONTS.type.regular, color: theme.TEXT, textAlign: 'center', marginTop: 10 },
+  linkRow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginTop: 6 },
+  link: { fontSize: 15, fontFamily: FONTS.type.semiBold, color: LINK_BLUE, textDecorationLine: 'underline' },
+  grey: { fontSize: 15, fontFamily: FONTS.type.regular, color: theme.GREY_TEXT },
+  footer: { alignItems: 'center', paddingBottom: 32 },
+  button: { width: '90%', paddingVertical: 14, borderRadius: 8 },
+  buttonText: { color: '#FFFFFF', fontSize: 16, fontFamily: FONTS.type.bold },
+}));
+
+export default TermsConditionScreen;
