@@ -1,17 +1,12 @@
 import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import Svg, { Path, Text as SvgText } from 'react-native-svg';
+import Svg, { Path, Text as SvgText, type PathProps } from 'react-native-svg';
 import { Globe, LogIn, MonitorSmartphone, Settings, UserRound } from 'lucide-react-native';
+import type { DrawingProps as FramedDrawingProps } from '../../assets/drawings/types';
 import { COLORS } from './colors';
 
-/** Properties every vector drawing takes; lucide icons take the same ones. */
-export interface DrawingProps {
-  width?: number | string;
-  height?: number | string;
-  color?: string;
-  /** Line colour where it differs from `color`. */
-  stroke?: string;
-  strokeWidth?: number | string;
+/** Properties every vector drawing takes: those `SvgIcon` passes, and a style; lucide icons take the same ones. */
+export interface DrawingProps extends FramedDrawingProps {
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -61,59 +56,44 @@ export function LogoDrawing({
   );
 }
 
-export function MenuDrawing({
-  width = 24,
-  height = 24,
-  color = COLORS.TEXT_BLACK,
-  stroke,
-  strokeWidth = 2,
-  style,
-  testID,
-}: DrawingProps): React.JSX.Element {
-  const line = stroke ?? color;
-  return (
-    <Svg width={width} height={height} viewBox="0 0 24 24" style={style} testID={testID}>
-      <Path
-        d={MENU_ICON_PATH}
-        fill="none"
-        stroke={line}
-        strokeWidth={strokeWidth}
-        strokeLinecap="round"
-      />
-    </Svg>
-  );
+type LinePath = Omit<PathProps, 'fill' | 'stroke' | 'strokeWidth'>;
+
+/** A 24 by 24 drawing of unfilled lines in one colour. */
+function lineDrawing(name: string, defaultColor: string, paths: readonly LinePath[]): VectorDrawing {
+  function Drawing({
+    width = 24,
+    height = 24,
+    color = defaultColor,
+    stroke,
+    strokeWidth = 2,
+    style,
+    testID,
+  }: DrawingProps): React.JSX.Element {
+    const line = stroke ?? color;
+    return (
+      <Svg width={width} height={height} viewBox="0 0 24 24" style={style} testID={testID}>
+        {paths.map(path => (
+          <Path key={String(path.d)} {...path} fill="none" stroke={line} strokeWidth={strokeWidth} />
+        ))}
+      </Svg>
+    );
+  }
+  Drawing.displayName = name;
+  return Drawing;
 }
 
+export const MenuDrawing = lineDrawing('MenuDrawing', COLORS.TEXT_BLACK, [
+  { d: MENU_ICON_PATH, strokeLinecap: 'round' },
+]);
+
 /** A speech bubble with a question mark, for support. */
-export function SupportDrawing({
-  width = 24,
-  height = 24,
-  color = COLORS.BRAND_BLUE,
-  stroke,
-  strokeWidth = 2,
-  style,
-  testID,
-}: DrawingProps): React.JSX.Element {
-  const line = stroke ?? color;
-  return (
-    <Svg width={width} height={height} viewBox="0 0 24 24" style={style} testID={testID}>
-      <Path
-        d="M4 5h16a1 1 0 0 1 1 1v10a1 1 0 0 1-1 1H10l-5 4v-4H4a1 1 0 0 1-1-1V6a1 1 0 0 1 1-1z"
-        fill="none"
-        stroke={line}
-        strokeWidth={strokeWidth}
-        strokeLinejoin="round"
-      />
-      <Path
-        d="M9.5 9a2.5 2.5 0 1 1 3.5 2.3c-.6.3-1 .8-1 1.5M12 14.6v.1"
-        fill="none"
-        stroke={line}
-        strokeWidth={strokeWidth}
-        strokeLinecap="round"
-      />
-    </Svg>
-  );
-}
+export const SupportDrawing = lineDrawing('SupportDrawing', COLORS.BRAND_BLUE, [
+  {
+    d: 'M4 5h16a1 1 0 0 1 1 1v10a1 1 0 0 1-1 1H10l-5 4v-4H4a1 1 0 0 1-1-1V6a1 1 0 0 1 1-1z',
+    strokeLinejoin: 'round',
+  },
+  { d: 'M9.5 9a2.5 2.5 0 1 1 3.5 2.3c-.6.3-1 .8-1 1.5M12 14.6v.1', strokeLinecap: 'round' },
+]);
 
 /** The app's vector drawings by role, for `SvgIcon` and the menus. */
 export const Drawings = {

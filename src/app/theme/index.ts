@@ -22,13 +22,6 @@ export { ThemeProvider, useTheme } from './ThemeProvider';
 export type { ThemeValue } from './ThemeProvider';
 export { createStyle, useStyles } from './createStyle';
 export type { StyleFactory } from './createStyle';
-export {
-  scale,
-  verticalScale,
-  moderateScale,
-  moderateVerticalScale,
-  ScaledSheet,
-  RFValue,
-} from './scale';
+export * from './scale';
 export { FONT_FACES } from './fontFaces';
 export type { FontFaceSource } from './fontFaces';

@@ -18,18 +18,7 @@ export type { MessageType } from './Util';
 export { NOTIFICATION_CHANNEL_KEY, DEFAULT_CHANNEL } from './notifications';
 export { authRequestActions } from './dataLayer/authRequestActions';
 export type { AuthTokenState } from './dataLayer/authRequestActions';
-export {
-  REQUEST,
-  SUCCESS,
-  FAILURE,
-  CANCEL,
-  RESET,
-  defaultTypes,
-  requestTypes,
-  createRequestTypes,
-  makeRequesActions,
-  makeAction,
-} from './dataLayer/requestTypes';
+export * from './dataLayer/requestTypes';
 export { handlers, TokenHandler, CountriesHandler, OstrumHandler } from './dataLayer/handlers';
 export type { StoredTokens } from './dataLayer/handlers';
 export { countriesReducer, countriesActions, initialCountriesState } from './dataLayer/countries';

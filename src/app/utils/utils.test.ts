@@ -10,10 +10,12 @@ import {
 } from '../../platform/notifications/recorder';
 import { clearRecordedAlerts, recordedAlerts } from '../../platform/alert/recorder';
 import { memorySecureStorage } from '../../platform/secureStorageMemory';
+import { successAuthAccessToken } from '../../core';
 import {
   NOTIFICATION_CHANNEL_KEY,
   Notifications,
   TokenHandler,
+  authRequestActions,
   countriesActions,
   countriesReducer,
   getFormattedProtocolName,
@@ -163,6 +165,15 @@ describe('countriesReducer', () => {
     expect(countriesReducer(undefined, action)).toMatchObject(expected);
   });
 
+});
+
+test('the second auth set makes the store\'s own actions, and its reducer keeps only the success data', () => {
+  const { authReducer, initialAuthTokenState, successAuthAccessToken: success, requestAuthAccessToken } =
+    authRequestActions;
+  expect(success).toBe(successAuthAccessToken);
+  expect(authReducer(undefined, requestAuthAccessToken({ data: 1 }))).toBe(initialAuthTokenState);
+  expect(authReducer(undefined, success({ data: { token: 'x' } }))).toEqual({ data: { token: 'x' } });
+  expect(authRequestActions.UserKicked()).toEqual({ type: 'USER_KICKED' });
 });
 
 describe('TokenHandler', () => {

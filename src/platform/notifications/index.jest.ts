@@ -1,12 +1,3 @@
-import type { LocalNotificationsFacility } from './types';
-import { recordingNotifications } from './recorder';
-
-export type {
-  AndroidNotificationOptions,
-  ChannelImportance,
-  LocalNotification,
-  LocalNotificationsFacility,
-  NotificationChannel,
-} from './types';
-
-export const localNotifications: LocalNotificationsFacility = recordingNotifications;
+// Tests read what was shown from the recorder.
+export type * from './types';
+export { recordingNotifications as localNotifications } from './recorder';

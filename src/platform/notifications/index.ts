@@ -1,13 +1,7 @@
 import notifee, { AndroidImportance } from '@notifee/react-native';
 import type { ChannelImportance, LocalNotificationsFacility } from './types';
 
-export type {
-  AndroidNotificationOptions,
-  ChannelImportance,
-  LocalNotification,
-  LocalNotificationsFacility,
-  NotificationChannel,
-} from './types';
+export type * from './types';
 
 const IMPORTANCE: Record<ChannelImportance, AndroidImportance> = {
   high: AndroidImportance.HIGH,

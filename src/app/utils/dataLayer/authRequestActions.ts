@@ -1,10 +1,19 @@
-import { makeAction, makeRequesActions, type Action } from '../../../core';
+import {
+  AUTH_ACCESS_TOKEN,
+  LOGOUT,
+  SET_ACCESS_TOKEN,
+  failureAuthAccessToken,
+  failureLogout,
+  makeAction,
+  requestAuthAccessToken,
+  requestLogout,
+  setAccessToken,
+  successAuthAccessToken,
+  successLogout,
+  type Action,
+} from '../../../core';
 
-// Same type texts as the store's auth families, so the live auth slice would handle these actions.
-const [AUTH_ACCESS_TOKEN, requestAuthAccessToken, successAuthAccessToken, failureAuthAccessToken] =
-  makeRequesActions<{ data?: unknown }, 'AUTH_ACCESS_TOKEN'>('AUTH_ACCESS_TOKEN');
-const [LOGOUT, requestLogout, successLogout, failureLogout] = makeRequesActions<unknown, 'LOGOUT'>('LOGOUT');
-const [SET_ACCESS_TOKEN, setAccessToken] = makeAction<unknown, 'SET_ACCESS_TOKEN'>('SET_ACCESS_TOKEN');
+// The store's own auth families, so the live auth slice handles these actions; USER_KICKED is this set's alone.
 const [USER_KICKED, UserKicked] = makeAction<unknown, 'USER_KICKED'>('USER_KICKED');
 
 export interface AuthTokenState {
