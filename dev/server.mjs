@@ -45,7 +45,9 @@ async function main() {
     `${JSON.stringify({ event: 'listening', origin: service.origin, port: service.port, gateway: service.origin, identity: service.origin, issuer: service.issuer })}\n`,
   );
   if (demo) {
-    console.error(`demo account: ${demo.email} / ${process.env.DEMO_PASSWORD === undefined ? `${demo.password} (dev default)` : '(from DEMO_PASSWORD)'}`);
+    // The password itself never goes to the log.
+    const source = process.env.DEMO_PASSWORD === undefined ? 'the dev default (dev/README.md)' : 'from DEMO_PASSWORD';
+    console.error(`demo account: ${demo.email}, password ${source}`);
   }
   const stop = () => {
     service.close().then(() => process.exit(0));

@@ -182,3 +182,16 @@ test('realm requests need a valid bearer token and may only touch the caller\'s 
   expect((await post('/VornixVPN/user/device/token', device, token)).status).toBe(200);
   expect((await service.state()).deviceTokens).toEqual([{ ...device, accountId: demo.id }]);
 });
+
+test('the service log names the demo account but never its password', async () => {
+  const other = await startStandInService({ env: { DEMO_USER: 'log.check@vornix.test' } });
+  try {
+    for (let waited = 0; !other.stderr().includes('demo account') && waited < 2000; waited += 20) {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    }
+    expect(other.stderr()).toContain('demo account: log.check@vornix.test');
+    expect(other.stderr()).not.toContain(process.env.DEMO_PASSWORD ?? 'vornix-demo');
+  } finally {
+    await other.stop();
+  }
+});

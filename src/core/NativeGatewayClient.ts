@@ -4,7 +4,8 @@ import Toast from 'react-native-toast-message';
 
 import { RZCore } from './RZCore';
 import { RZStorage } from './RZStorage';
-import { errorText, type ProfileReply } from './UserManager';
+import { errorText } from './serviceHelpers';
+import type { ProfileReply } from './UserManager';
 import { buildSupportTicketRequest, buildVpnPasswordQuery } from './api/gatewayRequests';
 import { GATEWAY_BASE_URL, REALM } from './constants/apiConstants';
 import type { TokenDetails, UserProfile } from './store/types';

@@ -13,6 +13,7 @@ import {
   type MappedCountry,
   type MappedProtocol,
 } from './locationMappers';
+import { errorText, startBridgeCall } from './serviceHelpers';
 import { RZStore } from './store/RZStore';
 import type { AppRecord, SplitTunnellingChoice } from './store/types';
 import { showAlert } from '../platform/alert';
@@ -83,21 +84,6 @@ type Slot =
   | 'disconnected'
   | 'vpnPermission'
   | 'packetTransmission';
-
-function errorText(error: unknown): string {
-  const failure = error as { message?: unknown } | null;
-  return typeof failure?.message === 'string' ? failure.message : String(error);
-}
-
-/** Starts a bridge call without waiting; a native method may answer with a promise or with nothing. */
-function startBridgeCall(what: string, call: () => unknown): void {
-  const report = (error: unknown) => console.error(`ERROR: ${what} failed:`, errorText(error));
-  try {
-    Promise.resolve(call()).catch(report);
-  } catch (error) {
-    report(error);
-  }
-}
 
 /** Hosts of the chosen protocol first, each group in its former order. */
 export function reorderHosts(dedicatedIp: DedicatedIP, protocolCode: string): DedicatedIP {

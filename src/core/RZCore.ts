@@ -10,7 +10,8 @@ import { RZInventory } from './RZInventory';
 import { RZNotifications } from './RZNotifications';
 import { RZSettings } from './RZSettings';
 import { RZStorage } from './RZStorage';
-import { UserManager, errorText } from './UserManager';
+import { UserManager } from './UserManager';
+import { errorText } from './serviceHelpers';
 import type { Location } from './inventory/format';
 import {
   successAutomaticPort,

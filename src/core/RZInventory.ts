@@ -20,6 +20,7 @@ import {
   WINDOWS_PROTOCOLS,
   type ProtocolMenuRow,
 } from './inventoryDefaults';
+import { errorText, trimReply } from './serviceHelpers';
 import { RZStore } from './store/RZStore';
 import type { InventoryState } from './store/slices/inventory';
 import {
@@ -31,7 +32,7 @@ import {
   successSetConnectionLocation,
   successSetSelectedLocation,
 } from './store/actions';
-import { describeFailure, inventoryInterceptors } from './api/httpClients';
+import { inventoryInterceptors } from './api/httpClients';
 import { requestDedicatedIpSessionEnd, requestDedicatedIpStatus } from './api/gatewayRequests';
 import { files } from '../platform/files';
 import { VpnBridge, type VpnBridgeModule } from '../platform/vpnBridge';
@@ -40,8 +41,6 @@ export const INVENTORY_FILE_NAME = 'localdata.json';
 export const INVENTORY_RETRY_DELAY_MS = 3000;
 
 const wait = (ms: number) => new Promise<void>(resolve => setTimeout(resolve, ms));
-
-const errorText = describeFailure;
 
 function isIosLike(): boolean {
   return Platform.OS === 'ios' || Platform.OS === 'macos';
@@ -230,9 +229,10 @@ export class RZInventory extends RZBase {
     }
   }
 
+  /** The gateway's reply (status and JSON), or nothing after a 401 that no refresh recovered. */
   async killDedicatedIpSession(baseUrl: string, realm: string, vpnUsername: string): Promise<unknown> {
     try {
-      return await requestDedicatedIpSessionEnd(baseUrl, realm, vpnUsername);
+      return trimReply(await requestDedicatedIpSessionEnd(baseUrl, realm, vpnUsername));
     } catch (error) {
       console.error('ERROR: ending the dedicated IP session failed:', errorText(error));
       throw error;

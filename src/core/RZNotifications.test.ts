@@ -169,7 +169,9 @@ describe('the device token', () => {
     const account = await signedInWithProfile();
     core.push.setToken('device-push-token');
 
-    await notifications.registerFCMTokenOnServer();
+    const reply = await notifications.registerFCMTokenOnServer();
+
+    expect(Object.keys(reply as object)).toEqual(['status', 'data']);
 
     const { deviceTokens } = await fixture.service.state();
     expect(deviceTokens).toEqual([

@@ -2,7 +2,8 @@
 // "profile_updated" (fetch the profile again) and "logout".
 import { RZAuth } from './RZAuth';
 import { RZBase, notImplemented } from './RZBase';
-import { UserManager, errorText } from './UserManager';
+import { UserManager } from './UserManager';
+import { errorText, trimReply } from './serviceHelpers';
 import {
   buildDeviceTokenRemoval,
   buildDeviceTokenRequest,
@@ -62,12 +63,12 @@ export class RZNotifications extends RZBase {
     }
     const token = await this.getFCMToken();
     const request = await buildDeviceTokenRequest(token, profile);
-    return requestDeviceTokenRegistration(GATEWAY_BASE_URL, REALM, request);
+    return trimReply(await requestDeviceTokenRegistration(GATEWAY_BASE_URL, REALM, request));
   }
 
   async removeFCMTokenFromServer(): Promise<unknown> {
     const token = await this.getFCMToken();
-    return requestDeviceTokenRemoval(GATEWAY_BASE_URL, REALM, await buildDeviceTokenRemoval(token));
+    return trimReply(await requestDeviceTokenRemoval(GATEWAY_BASE_URL, REALM, await buildDeviceTokenRemoval(token)));
   }
 
   /** Acts on one message; the callback hears of it unless the profile could not be fetched. */

@@ -186,6 +186,14 @@ describe('protocol, port and always-on', () => {
 
 describe('clearPreferences', () => {
   const GERMANY = DEFAULT_INVENTORY.body.countries.find(country => country.country === 'DE') as CountryRecord;
+  // What the reset sends before it asks for the recommended location.
+  const RESET_BEFORE_RECOMMENDATION = [
+    'SPLIT_TUNNELLING_SELECTION_SUCCESS',
+    'AUTOMATIC_PROTOCOL_SUCCESS',
+    'RECENT_LOCATIONS_LIST_SUCCESS',
+    'SET_FAVOURITE_COUNTRIES_SUCCESS',
+    'SET_SELECTED_PROTOCOL_SUCCESS',
+  ];
 
   function recordDispatches(): string[] {
     const types: string[] = [];
@@ -210,11 +218,7 @@ describe('clearPreferences', () => {
     const types = recordDispatches();
     await settings.clearPreferences();
     expect(types).toEqual([
-      'SPLIT_TUNNELLING_SELECTION_SUCCESS',
-      'AUTOMATIC_PROTOCOL_SUCCESS',
-      'RECENT_LOCATIONS_LIST_SUCCESS',
-      'SET_FAVOURITE_COUNTRIES_SUCCESS',
-      'SET_SELECTED_PROTOCOL_SUCCESS',
+      ...RESET_BEFORE_RECOMMENDATION,
       'SET_SELECTED_LOCATION_SUCCESS',
       'AUTOMATIC_PORT_SUCCESS',
       'DESELECTED_APPS_SUCCESS',
@@ -247,11 +251,7 @@ describe('clearPreferences', () => {
     const types = recordDispatches();
     await expect(settings.clearPreferences()).rejects.toThrow('No recommended location');
     expect(types).toEqual([
-      'SPLIT_TUNNELLING_SELECTION_SUCCESS',
-      'AUTOMATIC_PROTOCOL_SUCCESS',
-      'RECENT_LOCATIONS_LIST_SUCCESS',
-      'SET_FAVOURITE_COUNTRIES_SUCCESS',
-      'SET_SELECTED_PROTOCOL_SUCCESS',
+      ...RESET_BEFORE_RECOMMENDATION,
       'EXCEPTION_MESSAGE_SUCCESS',
     ]);
     expect(settingsState().selectedApps).toEqual([MAIL]);

@@ -28,23 +28,11 @@ import {
   successSplitTunnellingSelection,
 } from './store/actions';
 import type { AppRecord, PackageEntry, SplitTunnellingChoice } from './store/types';
-import { describeFailure } from './api/httpClients';
+import { errorText, startBridgeCall } from './serviceHelpers';
 import { buildSupportTicketRequest, requestSupportTicket } from './api/gatewayRequests';
 import { REALM } from './constants/apiConstants';
 import { installedApps } from '../platform/installedApps';
 import { VpnBridge, type VpnBridgeModule } from '../platform/vpnBridge';
-
-const errorText = describeFailure;
-
-/** Starts a bridge call without waiting; a native method may answer with a promise or with nothing. */
-function startBridgeCall(what: string, call: () => unknown): void {
-  const report = (error: unknown) => console.error(`ERROR: ${what} failed:`, errorText(error));
-  try {
-    Promise.resolve(call()).catch(report);
-  } catch (error) {
-    report(error);
-  }
-}
 
 /** A failure handed to callers without the request, its headers or its token. */
 export class FeedbackError extends Error {

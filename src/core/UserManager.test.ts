@@ -216,6 +216,8 @@ describe('deleteUserProfile', () => {
     const reply = (await user.deleteUserProfile(fixture.service.gatewayBaseUrl)) as { status: number };
 
     expect(reply.status).toBe(200);
+    // The request, whose headers carry the bearer token, stays behind.
+    expect(Object.keys(reply)).toEqual(['status', 'data']);
     const [ticket] = (await fixture.service.state()).tickets;
     expect(ticket).toMatchObject({ subject: 'Delete Account', message: 'Request for Account deletion.' });
   });

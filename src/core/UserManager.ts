@@ -14,6 +14,7 @@ import {
   requestVpnPassword,
 } from './api/gatewayRequests';
 import { REALM } from './constants/apiConstants';
+import { errorText, trimReply, type ReplyRecord } from './serviceHelpers';
 import { successUserObject, successUserProfile } from './store/actions';
 import { RZStore } from './store/RZStore';
 import type { TokenDetails, UserObject, UserProfile } from './store/types';
@@ -22,10 +23,7 @@ import { secureStorage } from '../platform/secureStorage';
 import { VpnBridge } from '../platform/vpnBridge';
 
 /** What the core keeps of a profile reply: its status and its JSON, whose `body` is the profile. */
-export interface ProfileReply {
-  status?: number;
-  data: { body?: UserProfile; [member: string]: unknown };
-}
+export type ProfileReply = ReplyRecord<{ body?: UserProfile; [member: string]: unknown }>;
 
 /** The result of a fetch that found a profile: the reply and, for a VPN account, the decrypted password. */
 export interface FetchedUserObject extends UserObject {
@@ -58,22 +56,6 @@ export class LogoutIncompleteError extends Error {
 
 // One list for the whole app, shared by every UserManager.
 let logoutListeners: LogoutListener[] = [];
-
-/** The message of a failure and, for HTTP, its status; never the failure object, which carries headers. */
-export function errorText(error: unknown): string {
-  const failure = error as { message?: unknown; response?: { status?: unknown } } | null;
-  const message = typeof failure?.message === 'string' ? failure.message : String(error);
-  const status = failure?.response?.status;
-  return status === undefined ? message : `${message} (status ${String(status)})`;
-}
-
-/** Keeps status and JSON of an HTTP reply; the request and its Authorization header stay behind. */
-function trimReply(reply: { status?: unknown; data?: unknown }): ProfileReply {
-  return {
-    status: typeof reply.status === 'number' ? reply.status : undefined,
-    data: (reply.data ?? {}) as ProfileReply['data'],
-  };
-}
 
 function hasBody(data: unknown): data is { body: UserProfile } {
   return !!data && typeof data === 'object' && (data as { body?: unknown }).body != null;
@@ -132,7 +114,7 @@ export class UserManager extends RZBase {
     if (!reply) {
       throw new Error('The profile request ended without a reply');
     }
-    const profileReply = trimReply(reply);
+    const profileReply: ProfileReply = trimReply(reply);
     if (!profileReply.data || typeof profileReply.data !== 'object') {
       throw new Error('The profile reply is not JSON');
     }
@@ -181,8 +163,8 @@ export class UserManager extends RZBase {
     await this.storage.setUserCredentials(userObject);
   }
 
-  /** Asks the service to delete the account, as a support ticket. */
-  async deleteUserProfile(gatewayBaseUrl: string): Promise<unknown> {
+  /** Asks the service to delete the account, as a support ticket; resolves with the reply's status and JSON. */
+  async deleteUserProfile(gatewayBaseUrl: string): Promise<ReplyRecord | undefined> {
     try {
       const profile = await this.storage.getUserData();
       const tokenDetails = await this.storage.getDecryptedHash();
@@ -198,7 +180,7 @@ export class UserManager extends RZBase {
         profile,
         tokenDetails,
       });
-      return await requestSupportTicket(gatewayBaseUrl, REALM, request);
+      return trimReply(await requestSupportTicket(gatewayBaseUrl, REALM, request));
     } catch (error) {
       console.error('Error deleting user profile:', errorText(error));
       throw error;

@@ -137,6 +137,7 @@ describe('dedicated-IP sessions', () => {
       status: number;
     };
     expect(reply.status).toBe(200);
+    expect(Object.keys(reply)).toEqual(['status', 'data']);
     expect((await service.state()).killedSessions).toEqual([{ vpn_username: demo.vpnUsername, ips: [dedicatedIp.ip] }]);
     expect(await inventory.getDedicatedIPStatus(service.gatewayBaseUrl, 'VornixVPN', dedicatedIp, demo.vpnUsername)).toBe(false);
   });

@@ -94,3 +94,4 @@ export type {
   TextCallback,
 } from './RZConnection';
 export type { NoProfileResult } from './UserManager';
+export type { ReplyRecord } from './serviceHelpers';

@@ -109,19 +109,17 @@ export const IOS_PROTOCOLS: ProtocolMenuRow[] = menu([
   ['5', WIREGUARD_ROW],
 ]);
 
-export const ANDROID_PROTOCOLS: ProtocolMenuRow[] = menu([
+// Android and Windows offer the same four rows.
+const OPENVPN_IKEV_WIREGUARD: Parameters<typeof menu>[0] = [
   ['1', UDP_ROW],
   ['2', TCP_ROW],
   ['3', IKEV_ROW],
   ['4', WIREGUARD_ROW],
-]);
+];
 
-export const WINDOWS_PROTOCOLS: ProtocolMenuRow[] = menu([
-  ['1', UDP_ROW],
-  ['2', TCP_ROW],
-  ['3', IKEV_ROW],
-  ['4', WIREGUARD_ROW],
-]);
+export const ANDROID_PROTOCOLS: ProtocolMenuRow[] = menu(OPENVPN_IKEV_WIREGUARD);
+
+export const WINDOWS_PROTOCOLS: ProtocolMenuRow[] = menu(OPENVPN_IKEV_WIREGUARD);
 
 // The macOS description has two blanks between "point" and "tunnel".
 export const MACOS_PROTOCOLS: ProtocolMenuRow[] = menu([

@@ -29,29 +29,26 @@ export interface MappedProtocol {
   protocolSwitches: MappedProtocolSwitch[];
 }
 
-export function getCountry(location: CountryRecord | Location): MappedCountry {
+/** The fields of a mapped country or city, in the request's order; a city's `id` stands before `rank`. */
+function mapLocation(location: Location, cityId: { id?: number }): MappedCity {
   return {
     country: location.country,
     isVirtual: location.is_virtual !== 0,
     latitude: location.latitude,
     longitude: location.longitude,
     name: location.name,
+    ...cityId,
     rank: (location as CountryRecord).rank,
     isSmartDialingSupported: location.smart_dialing_supported,
   };
 }
 
+export function getCountry(location: CountryRecord | Location): MappedCountry {
+  return mapLocation(location, {});
+}
+
 export function getCity(location: CityRecord | Location): MappedCity {
-  return {
-    country: location.country,
-    isVirtual: location.is_virtual !== 0,
-    latitude: location.latitude,
-    longitude: location.longitude,
-    name: location.name,
-    id: (location as CityRecord).id,
-    rank: (location as CountryRecord).rank,
-    isSmartDialingSupported: location.smart_dialing_supported,
-  };
+  return mapLocation(location, { id: (location as CityRecord).id });
 }
 
 /** The native side names every protocol by its code, so `name` repeats the code. */

@@ -173,6 +173,20 @@ describe('connect', () => {
     expect(store.getState().connectionState).toBe('disconnected');
     expect(core.bridge.requests()).toHaveLength(0);
   });
+
+  test('a failed preference write sends nothing and leaves no dedicated-IP location waiting', async () => {
+    quietConsole();
+    await core.secure.setItem('@userCredentials', CREDENTIALS);
+    jest.spyOn(core.keyValueStore, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    const dedicatedIp: DedicatedIP = { ip: '203.0.113.7', iso: 'DE', hosts: [{ protocol: 'UDP' }] };
+    store.getState().updateConnectionState('connecting');
+
+    await expect(store.getState().connect(GERMANY, protocol, dedicatedIp)).rejects.toThrow('disk full');
+
+    expect(core.RZStore.getState().inventory.dedicatedIpObj).toEqual({});
+    expect(store.getState().connectionState).toBe('disconnected');
+    expect(core.bridge.requests()).toHaveLength(0);
+  });
 });
 
 describe('switching to a dedicated IP, against the stand-in gateway', () => {

@@ -3,7 +3,7 @@
 import { create } from 'zustand';
 
 import { RZCore } from './RZCore';
-import { errorText } from './UserManager';
+import { errorText } from './serviceHelpers';
 import { GATEWAY_BASE_URL, REALM } from './constants/apiConstants';
 import type { CountryRecord, DedicatedIP, Location, Protocol } from './inventory/format';
 import { isDedicatedIpLocation } from './inventory/format';
@@ -109,8 +109,12 @@ export const useRZCore = create<RZCoreState>()((set, get) => {
         .catch(error => console.error('ERROR: storing the selected protocol failed:', errorText(error)));
       await core.getConnectionModule().connect(location, protocol, dedicatedIp ?? undefined);
     } catch (error) {
-      // Nothing reached the bridge, so no event will end "connecting".
+      // Nothing reached the bridge, so no event will end "connecting", and no "onConnected" will take up the
+      // dedicated-IP location that waits for this attempt.
       console.error('ERROR: the connection was not started:', errorText(error));
+      if (dedicatedIp) {
+        inventory.setDedicatedIpObj({});
+      }
       if (get().connectionState === 'connecting') {
         set({ connectionState: 'disconnected' });
       }
@@ -207,6 +211,7 @@ export const useRZCore = create<RZCoreState>()((set, get) => {
     },
 
     switchLocationOrProtocol: async (location, protocol, vpnUsername) => {
+      // The name only: a dedicated-IP location carries the gateway's host records.
       console.log('SWITCH LOCATION OR PROTOCOL : ', location?.name);
       const attempt = newAttempt();
       dedicatedCheckAttempt = null;

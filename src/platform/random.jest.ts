@@ -1,8 +1,11 @@
 // Test form: Node's crypto serves.
 import { webcrypto } from 'crypto';
+import type { RandomBytes } from './random';
 
-export function getRandomBytes(length: number): Uint8Array {
+export type { RandomBytes } from './random';
+
+export const getRandomBytes: RandomBytes = length => {
   const bytes = new Uint8Array(length);
   webcrypto.getRandomValues(bytes);
   return bytes;
-}
+};

@@ -2,8 +2,10 @@
 import 'react-native-get-random-values';
 
 /** Secure random bytes from the platform's source. */
-export function getRandomBytes(length: number): Uint8Array {
+export type RandomBytes = (length: number) => Uint8Array;
+
+export const getRandomBytes: RandomBytes = length => {
   const bytes = new Uint8Array(length);
   globalThis.crypto.getRandomValues(bytes);
   return bytes;
-}
+};

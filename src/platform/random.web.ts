@@ -1,6 +1,10 @@
 // Browser form: the browser has crypto.getRandomValues already.
-export function getRandomBytes(length: number): Uint8Array {
+import type { RandomBytes } from './random';
+
+export type { RandomBytes } from './random';
+
+export const getRandomBytes: RandomBytes = length => {
   const bytes = new Uint8Array(length);
   globalThis.crypto.getRandomValues(bytes);
   return bytes;
-}
+};

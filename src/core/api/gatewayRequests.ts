@@ -4,7 +4,7 @@ import axios, { type AxiosResponse } from 'axios';
 import { Platform } from 'react-native';
 
 import { device } from '../../platform/device';
-import { GATEWAY_BASE_URL, REALM, REDIRECT_URI } from '../constants/apiConstants';
+import { GATEWAY_BASE_URL, REALM, SUCCESS_PATH } from '../constants/apiConstants';
 import { APP_VERSION } from '../constants/appConstants';
 import type { TokenDetails, UserProfile } from '../store/types';
 import { REFRESH_TOKEN_PATH, authInterceptors } from './httpClients';
@@ -91,7 +91,7 @@ function osNameForQuery(): string {
 
 /** `redirect_uri` repeats the address the login page redirected to: the gateway's "/success". */
 export function buildCodeExchangeRequest(code: string, baseUrl: string = GATEWAY_BASE_URL): CodeExchangeRequest {
-  return { authorization_code: code, realm: REALM, redirect_uri: baseUrl === GATEWAY_BASE_URL ? REDIRECT_URI : `${baseUrl}/success` };
+  return { authorization_code: code, realm: REALM, redirect_uri: `${baseUrl}${SUCCESS_PATH}` };
 }
 
 export async function buildSupportTicketRequest({

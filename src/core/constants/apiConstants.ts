@@ -8,8 +8,11 @@ export const REALM = 'VornixVPN';
 
 export const IDENTITY_BASE_URL: string = CONFIG.identityOrigin;
 
+/** The gateway's page that ends the sign-in; the identity server redirects there with the code. */
+export const SUCCESS_PATH = '/success';
+
 /** Where the identity server sends the user back with the code; it stands unencoded in the page queries. */
-export const REDIRECT_URI = `${GATEWAY_BASE_URL}/success`;
+export const REDIRECT_URI = `${GATEWAY_BASE_URL}${SUCCESS_PATH}`;
 
 const AUTH_PATH = `/realms/${REALM}/protocol/openid-connect/auth`;
 const REGISTRATIONS_PATH = `/realms/${REALM}/protocol/openid-connect/registrations`;

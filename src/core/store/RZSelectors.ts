@@ -1,6 +1,8 @@
 import { createSelector, lruMemoize } from 'reselect';
 import type { Location } from '../inventory/format';
 import type { RootState } from './RZStore';
+import type { InventoryState } from './slices/inventory';
+import type { SettingsState } from './slices/settings';
 
 export const getInventoryState = (state: RootState) => state.inventory;
 export const getSettingsState = (state: RootState) => state.settings;
@@ -19,37 +21,38 @@ function isPresent(entry: unknown): entry is Location {
   return entry !== null && entry !== undefined && typeof entry === 'object' && Object.keys(entry).length > 0;
 }
 
+// A selector that hands out one field of its slice as it is stored.
+function inventoryField<K extends keyof InventoryState>(key: K) {
+  return createSelector([getInventoryState], (inventory): InventoryState[K] => inventory[key], options);
+}
+
+function settingsField<K extends keyof SettingsState>(key: K) {
+  return createSelector([getSettingsState], (settings): SettingsState[K] => settings[key], options);
+}
+
 export const RZSelectors = {
-  getSelectedProtocol: createSelector([getInventoryState], inventory => inventory.selectedProtocol, options),
-  getSelectedLocation: createSelector([getInventoryState], inventory => inventory.selectedLocation, options),
-  getConnectingLocation: createSelector([getInventoryState], inventory => inventory.connectionLocation, options),
+  getSelectedProtocol: inventoryField('selectedProtocol'),
+  getSelectedLocation: inventoryField('selectedLocation'),
+  getConnectingLocation: inventoryField('connectionLocation'),
   getRecentlyConnectedLocations: createSelector(
     [getInventoryState],
     (inventory): Location[] => inventory.recentLocationsList.filter(isPresent),
     options,
   ),
-  getProtocols: createSelector([getInventoryState], inventory => inventory.protocols, options),
-  getIsAutomaticProtocolSelectionEnabled: createSelector(
-    [getSettingsState],
-    settings => settings.automaticProtocol,
-    options,
-  ),
-  getIsAutomaticPortEnabled: createSelector([getSettingsState], settings => settings.automaticPort, options),
-  getFavouriteLocations: createSelector([getInventoryState], inventory => inventory.favouriteCountries, options),
-  getCountries: createSelector([getInventoryState], inventory => inventory.countries, options),
-  getCities: createSelector([getInventoryState], inventory => inventory.cities, options),
-  getPortNumberUDP: createSelector([getSettingsState], settings => settings.portNumberUDP, options),
-  getPortNumberTCP: createSelector([getSettingsState], settings => settings.portNumberTCP, options),
-  getSplitTunnelingType: createSelector([getSettingsState], settings => settings.splitTunnellingSelection, options),
-  getSelectedApps: createSelector([getSettingsState], settings => settings.selectedApps, options),
-  getInstalledAppsForSelected: createSelector([getSettingsState], settings => settings.installedApps, options),
-  getExcludedApps: createSelector([getSettingsState], settings => settings.deselectedApps, options),
-  getInstalledAppsForExcluded: createSelector(
-    [getSettingsState],
-    settings => settings.installedAppsNotSelected,
-    options,
-  ),
-  getAlwaysOnIOS: createSelector([getSettingsState], settings => settings.alwaysOn, options),
+  getProtocols: inventoryField('protocols'),
+  getIsAutomaticProtocolSelectionEnabled: settingsField('automaticProtocol'),
+  getIsAutomaticPortEnabled: settingsField('automaticPort'),
+  getFavouriteLocations: inventoryField('favouriteCountries'),
+  getCountries: inventoryField('countries'),
+  getCities: inventoryField('cities'),
+  getPortNumberUDP: settingsField('portNumberUDP'),
+  getPortNumberTCP: settingsField('portNumberTCP'),
+  getSplitTunnelingType: settingsField('splitTunnellingSelection'),
+  getSelectedApps: settingsField('selectedApps'),
+  getInstalledAppsForSelected: settingsField('installedApps'),
+  getExcludedApps: settingsField('deselectedApps'),
+  getInstalledAppsForExcluded: settingsField('installedAppsNotSelected'),
+  getAlwaysOnIOS: settingsField('alwaysOn'),
   getUserProfile: createSelector([getUserState], user => user.userProfile, options),
 };
 

@@ -182,6 +182,34 @@ test('recommended location: a code, an empty answer, or a failure; requests are 
   await expect(VpnBridge.getCurrentVPNStatus()).rejects.toThrow('bridge down');
 });
 
+test.each([
+  ['onConnecting', () => VpnBridge.connect(countryRequest), 100],
+  ['onDisconnected', () => VpnBridge.disconnect(), 100],
+  [
+    'onDialError',
+    () => {
+      vpnBridgeControl.failNextConnect(5104);
+      return VpnBridge.connect(countryRequest);
+    },
+    500,
+  ],
+] as const)('a state listener that throws does not keep %s from its listeners', async (event, start, delay) => {
+  vpnBridgeControl.setPlatformShape('android');
+  const broken = vpnBridgeEmitter.addListener('vpnStateListener', () => {
+    throw new Error('listener fault');
+  });
+  const heard = jest.fn();
+  const subscription = vpnBridgeEmitter.addListener(event, heard);
+  try {
+    await start();
+    expect(() => jest.advanceTimersByTime(delay)).toThrow('listener fault');
+    expect(heard).toHaveBeenCalledTimes(1);
+  } finally {
+    broken.remove();
+    subscription.remove();
+  }
+});
+
 test('a removed subscription hears nothing more', async () => {
   const listener = jest.fn();
   const subscription = vpnBridgeEmitter.addListener('onConnecting', listener);

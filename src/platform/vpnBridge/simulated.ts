@@ -266,9 +266,29 @@ function emit<E extends VpnBridgeEventName>(event: E, payload: VpnBridgeEventPay
   simulatedVpnBridgeEmitter.emit(event, payload);
 }
 
-function emitState(text: string): void {
+type BridgeEvent = { [E in VpnBridgeEventName]: [E, VpnBridgeEventPayloads[E]] }[VpnBridgeEventName];
+
+/**
+ * A step's event, after the Android state text that goes with it. The native side sends these as separate events,
+ * so a listener that throws on the first must not keep the second from its listeners; the first error is raised
+ * once both are delivered.
+ */
+function emitWithState(text: string, [event, payload]: BridgeEvent): void {
+  let firstError: unknown;
   if (shape() === 'android') {
-    emit('vpnStateListener', text);
+    try {
+      emit('vpnStateListener', text);
+    } catch (error) {
+      firstError = error;
+    }
+  }
+  try {
+    simulatedVpnBridgeEmitter.emit(event, payload);
+  } catch (error) {
+    firstError ??= error;
+  }
+  if (firstError !== undefined) {
+    throw firstError;
   }
 }
 
@@ -345,22 +365,21 @@ function trafficLoop(): void {
   });
 }
 
-function endAttempt(): void {
+/** The tunnel is down: no timers, no address, no protocol; `event` tells how it ended. */
+function endTunnel(event: BridgeEvent): void {
   stopTimers();
   state.ip = '';
   state.protocolName = '';
   state.status = 'DISCONNECTED';
-  emitState('Disconnected');
-  emit('onDisconnected', 'disconnected');
+  emitWithState('Disconnected', event);
+}
+
+function endAttempt(): void {
+  endTunnel(['onDisconnected', 'disconnected']);
 }
 
 function dialError(code: number): void {
-  stopTimers();
-  state.status = 'DISCONNECTED';
-  state.ip = '';
-  state.protocolName = '';
-  emitState('Disconnected');
-  emit('onDialError', JSON.stringify({ code }));
+  endTunnel(['onDialError', JSON.stringify({ code })]);
 }
 
 function startAttempt(text: string): void {
@@ -378,8 +397,7 @@ function startAttempt(text: string): void {
     }
     state.protocolName = protocolNameOf(request);
     schedule(state.delays.connected, () => connectedStep(request));
-    emitState('Connecting');
-    emit('onConnecting', shape() === 'ios' ? { ostrumProtocol: state.protocolName } : 'connecting');
+    emitWithState('Connecting', ['onConnecting', shape() === 'ios' ? { ostrumProtocol: state.protocolName } : 'connecting']);
   });
 }
 
@@ -395,8 +413,7 @@ function connectedStep(request: ParsedRequest): void {
   const ip = state.ip;
   schedule(state.delays.location, () => emit('onConnectedLocation', JSON.stringify({ ip })));
   trafficLoop();
-  emitState('Connected');
-  emit('onConnected', state.connectedPayload ?? connectedDetails(request));
+  emitWithState('Connected', ['onConnected', state.connectedPayload ?? connectedDetails(request)]);
 }
 
 // ---- the module ----------------------------------------------------------------------------------------------

@@ -18,7 +18,7 @@ import {
   SET_VECTOR_KEY,
 } from '../actions';
 import type { Action } from '../requestTypeHelpers';
-import { assignFields } from './sliceHelpers';
+import { assignPayloadField } from './sliceHelpers';
 
 export interface InventoryState {
   inventoryObject: Record<string, unknown>;
@@ -79,11 +79,5 @@ const FIELD_BY_SUCCESS_TYPE: Record<string, keyof InventoryState> = {
 };
 
 export function inventoryReducer(state: InventoryState = initialInventoryState, action: Action): InventoryState {
-  const field = Object.prototype.hasOwnProperty.call(FIELD_BY_SUCCESS_TYPE, action.type)
-    ? FIELD_BY_SUCCESS_TYPE[action.type]
-    : undefined;
-  if (field === undefined) {
-    return state;
-  }
-  return assignFields(state, { [field]: action.payload } as Partial<InventoryState>);
+  return assignPayloadField(state, FIELD_BY_SUCCESS_TYPE, action);
 }

@@ -13,7 +13,7 @@ import {
 } from '../actions';
 import type { Action } from '../requestTypeHelpers';
 import type { AppRecord, PortNumberPayload, SplitTunnellingChoice } from '../types';
-import { assignFields } from './sliceHelpers';
+import { assignFields, assignPayloadField } from './sliceHelpers';
 
 export interface SettingsState {
   packageName: string;
@@ -73,11 +73,5 @@ export function settingsReducer(state: SettingsState = initialSettingsState, act
     }
     return state;
   }
-  const field = Object.prototype.hasOwnProperty.call(FIELD_BY_SUCCESS_TYPE, action.type)
-    ? FIELD_BY_SUCCESS_TYPE[action.type]
-    : undefined;
-  if (field === undefined) {
-    return state;
-  }
-  return assignFields(state, { [field]: action.payload } as Partial<SettingsState>);
+  return assignPayloadField(state, FIELD_BY_SUCCESS_TYPE, action);
 }

@@ -1,7 +1,7 @@
 import { USER_OBJECT, USER_PROFILE } from '../actions';
 import type { Action } from '../requestTypeHelpers';
 import type { UserObject, UserProfile } from '../types';
-import { assignFields } from './sliceHelpers';
+import { assignPayloadField } from './sliceHelpers';
 
 export interface UserState {
   userObject: UserObject;
@@ -10,13 +10,11 @@ export interface UserState {
 
 export const initialUserState: UserState = { userObject: {}, userProfile: {} };
 
+const FIELD_BY_SUCCESS_TYPE: Record<string, keyof UserState> = {
+  [USER_OBJECT.SUCCESS]: 'userObject',
+  [USER_PROFILE.SUCCESS]: 'userProfile',
+};
+
 export function userReducer(state: UserState = initialUserState, action: Action): UserState {
-  switch (action.type) {
-    case USER_OBJECT.SUCCESS:
-      return assignFields(state, { userObject: action.payload as UserObject });
-    case USER_PROFILE.SUCCESS:
-      return assignFields(state, { userProfile: action.payload as UserProfile });
-    default:
-      return state;
-  }
+  return assignPayloadField(state, FIELD_BY_SUCCESS_TYPE, action);
 }

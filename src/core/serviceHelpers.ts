@@ -1,0 +1,40 @@
+// Small pieces the core services share: console texts of failures, bridge calls that nobody waits for, and
+// HTTP replies handed on without the request that carried the bearer token.
+import { describeFailure } from './api/httpClients';
+
+/** The message of a failure and, for HTTP, its status; never the failure object, which carries headers. */
+export const errorText = describeFailure;
+
+/** Starts a bridge call without waiting; a native method may answer with a promise or with nothing. */
+export function startBridgeCall(what: string, call: () => unknown): void {
+  const report = (error: unknown) => console.error(`ERROR: ${what} failed:`, errorText(error));
+  try {
+    Promise.resolve(call()).catch(report);
+  } catch (error) {
+    report(error);
+  }
+}
+
+/** Status and JSON of an HTTP reply. */
+export interface ReplyRecord<T = unknown> {
+  status?: number;
+  data: T;
+}
+
+type HttpReply = { status?: unknown; data?: unknown };
+
+/**
+ * Keeps status and JSON of an HTTP reply; its request and config, with the Authorization header, stay behind.
+ * No reply (the empty result after an unrecovered 401) stays no reply.
+ */
+export function trimReply<T = unknown>(reply: HttpReply): ReplyRecord<T>;
+export function trimReply<T = unknown>(reply: HttpReply | undefined): ReplyRecord<T> | undefined;
+export function trimReply<T = unknown>(reply: HttpReply | undefined): ReplyRecord<T> | undefined {
+  if (!reply) {
+    return undefined;
+  }
+  return {
+    status: typeof reply.status === 'number' ? reply.status : undefined,
+    data: (reply.data ?? {}) as T,
+  };
+}
