@@ -63,30 +63,19 @@ test.each([
 test('buttons call their actions; a disabled primary calls nothing, the secondary still works', () => {
   const primary = jest.fn();
   const secondary = jest.fn();
-  const { rerender } = render(
-    <AlertModal
-      show
-      primaryButtonText="YES"
-      primaryButtonAction={primary}
-      secondaryButtonText="NO"
-      secondaryButtonAction={secondary}
-    />,
-  );
+  const buttons = {
+    primaryButtonText: 'YES',
+    primaryButtonAction: primary,
+    secondaryButtonText: 'NO',
+    secondaryButtonAction: secondary,
+  };
+  const { rerender } = render(<AlertModal show {...buttons} />);
   fireEvent.press(screen.getByText('YES'));
   fireEvent.press(screen.getByText('NO'));
   expect(primary).toHaveBeenCalledTimes(1);
   expect(secondary).toHaveBeenCalledTimes(1);
 
-  rerender(
-    <AlertModal
-      show
-      primaryBtnDisabled
-      primaryButtonText="YES"
-      primaryButtonAction={primary}
-      secondaryButtonText="NO"
-      secondaryButtonAction={secondary}
-    />,
-  );
+  rerender(<AlertModal show primaryBtnDisabled {...buttons} />);
   fireEvent.press(screen.getByText('YES'));
   fireEvent.press(screen.getByText('NO'));
   expect(primary).toHaveBeenCalledTimes(1);

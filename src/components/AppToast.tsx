@@ -14,6 +14,15 @@ type Params = ToastConfigParams<ToastLayoutProps | undefined>;
 
 const screenWidth = () => Dimensions.get('window').width;
 
+/** A hidden toast stays drawn off-screen while it slides away; screen readers skip it. */
+const hiddenWhileLeaving = (params: Params) =>
+  ({
+    accessibilityElementsHidden: !params.isVisible,
+    importantForAccessibility: params.isVisible
+      ? 'auto'
+      : 'no-hide-descendants',
+  }) as const;
+
 /** Layout of "success", "error" and "info": one line of text on a coloured box. */
 function PlainToast({
   params,
@@ -31,11 +40,7 @@ function PlainToast({
     <Pressable
       testID={`toast-${params.type}`}
       onPress={params.onPress}
-      // A hidden toast stays drawn off-screen while it slides away; screen readers skip it.
-      accessibilityElementsHidden={!params.isVisible}
-      importantForAccessibility={
-        params.isVisible ? 'auto' : 'no-hide-descendants'
-      }
+      {...hiddenWhileLeaving(params)}
       style={[
         styles.box,
         styles.plain,
@@ -64,10 +69,7 @@ function WithButtonToast({ params }: { params: Params }): React.JSX.Element {
     <Pressable
       testID="toast-withButton"
       onPress={params.onPress}
-      accessibilityElementsHidden={!params.isVisible}
-      importantForAccessibility={
-        params.isVisible ? 'auto' : 'no-hide-descendants'
-      }
+      {...hiddenWhileLeaving(params)}
       style={[
         styles.box,
         styles.withButton,

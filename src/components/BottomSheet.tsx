@@ -1,7 +1,13 @@
 // The one container of the app's bottom sheets: a panel that slides up over a dimmed backdrop.
 // Built on the toolkit's Modal and Animated rather than a gesture-library sheet: it needs no
 // layout pass to open, so it behaves the same on the phone, in the browser and in tests.
-import React, { useCallback, useEffect, useMemo, useRef } from 'react';
+import React, {
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import {
   Animated,
   Dimensions,
@@ -57,11 +63,14 @@ function SheetPanel({
   closeOnTouchBackdrop: boolean;
   onClose?: () => void;
   children?: React.ReactNode;
-}): React.JSX.Element {
+}): React.JSX.Element | null {
   const offscreen = Dimensions.get('window').height;
   const translateY = useRef(new Animated.Value(offscreen)).current;
   const mounted = useRef(true);
   const closing = useRef(false);
+  // Closed by the control while the owner has not hidden the sheet yet: the slid-out panel must
+  // not leave an invisible layer over the screen that swallows every touch.
+  const [closed, setClosed] = useState(false);
   const onCloseRef = useRef(onClose);
   onCloseRef.current = onClose;
 
@@ -94,6 +103,7 @@ function SheetPanel({
     }).start(() => {
       closing.current = false;
       if (mounted.current) {
+        setClosed(true);
         onCloseRef.current?.();
       }
     });
@@ -137,6 +147,9 @@ function SheetPanel({
     extrapolate: 'clamp',
   });
 
+  if (closed) {
+    return null;
+  }
   return (
     <Modal
       visible

@@ -8,9 +8,8 @@ export interface ListLocation {
   name: string;
 }
 
-export interface FlagItemProps<T extends ListLocation = ListLocation> {
-  flag: T;
-  isFavorite: boolean;
+/** What the list hands on to every row unchanged. */
+interface RowPassThrough<T extends ListLocation> {
   favorites?: T[];
   searchVisible?: boolean;
   handleFavoritePress?: (location: T) => void;
@@ -21,17 +20,16 @@ export interface FlagItemProps<T extends ListLocation = ListLocation> {
   onPressLocation?: (location: T) => void;
 }
 
-export interface CountriesFlatListProps<T extends ListLocation = ListLocation> {
+export interface FlagItemProps<T extends ListLocation = ListLocation>
+  extends RowPassThrough<T> {
+  flag: T;
+  isFavorite: boolean;
+}
+
+export interface CountriesFlatListProps<T extends ListLocation = ListLocation>
+  extends RowPassThrough<T> {
   data: T[];
-  favorites?: T[];
   FlagItem: React.ComponentType<FlagItemProps<T>>;
-  searchVisible?: boolean;
-  handleFavoritePress?: (location: T) => void;
-  city?: boolean;
-  isFavList?: boolean;
-  settings?: boolean;
-  handleChevronPress?: (location: T) => void;
-  onPressLocation?: (location: T) => void;
 }
 
 export const ROW_HEIGHT = 55;

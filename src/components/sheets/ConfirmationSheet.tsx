@@ -27,6 +27,8 @@ export interface ConfirmationLayout {
   withDescription?: boolean;
   textColor?: string;
   primaryColor?: string;
+  /** The sheet closes itself after its confirming action (the switch-location sheet alone). */
+  closeAfterAction?: boolean;
 }
 
 export interface ConfirmationSheetViewProps extends ConfirmationLayout {
@@ -47,10 +49,22 @@ export function ConfirmationSheetView({
   withDescription = false,
   textColor,
   primaryColor,
+  closeAfterAction = false,
 }: ConfirmationSheetViewProps): React.JSX.Element {
   const text = useSheetTexts(family);
   const textStyle = textColor ? { color: textColor } : undefined;
   const twoButtons = secondaryFill !== undefined;
+  const onPrimary = () => {
+    if (!onAction) {
+      onClose();
+    } else if (closeAfterAction) {
+      // A failing action is logged; the sheet closes once either way.
+      runSheetAction(onAction, () => {});
+      onClose();
+    } else {
+      runSheetAction(onAction, onClose);
+    }
+  };
   return (
     <BottomSheet isVisible={show} onClose={onClose}>
       <SheetContent height={height}>
@@ -63,9 +77,7 @@ export function ConfirmationSheetView({
           <PrimaryButton
             text={text('primary')}
             color={primaryColor}
-            onPress={() =>
-              onAction ? runSheetAction(onAction, onClose) : onClose()
-            }
+            onPress={onPrimary}
           />
           {twoButtons ? (
             <SecondaryButton

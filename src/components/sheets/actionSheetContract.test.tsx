@@ -115,6 +115,16 @@ describe('BottomSheet', () => {
     expect(onClose).not.toHaveBeenCalled();
   });
 
+  test('after its own slide-out the panel no longer covers the screen, even before the owner hides it', () => {
+    const onClose = jest.fn();
+    render(<BottomSheet isVisible onClose={onClose} />);
+    fireEvent.press(screen.getByTestId('bottom-sheet-backdrop'));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(panels()).toHaveLength(0);
+    expect(screen.queryByTestId('bottom-sheet-backdrop')).toBeNull();
+  });
+
   test('hiding by the owner during the slide-out reports nothing afterwards', () => {
     const onClose = jest.fn();
     const { rerender } = render(<BottomSheet isVisible onClose={onClose} />);
@@ -253,7 +263,8 @@ describe('the action-sheet contract', () => {
     const record = (word: string) => () => {
       calls.push(word);
     };
-    const { rerender } = render(
+    // The owner keeps it shown, so both buttons can be tried on one sheet.
+    render(
       <SwitchLocationActionSheet
         show
         onClose={record('close')}
@@ -264,13 +275,6 @@ describe('the action-sheet contract', () => {
     expect(calls).toEqual(['action', 'close']);
 
     calls.length = 0;
-    rerender(
-      <SwitchLocationActionSheet
-        show
-        onClose={record('close')}
-        onAction={record('action')}
-      />,
-    );
     fireEvent.press(screen.getByText('NO'));
     expect(calls).toEqual(['close']);
   });
