@@ -28,6 +28,16 @@ test('the first start shows the terms screen once the splash screen is gone', as
   await app.page.locator('#splash').waitFor({ state: 'detached', timeout: 15000 });
   await app.page.getByText(TERMS_HEADING).waitFor();
   assert.ok(await app.page.getByText('AGREE AND CONTINUE').isVisible());
+  // The request-log button of this develop build floats over every screen, but not over the main action.
+  const accept = await app.page.getByTestId('terms-accept').boundingBox();
+  const logButton = await app.page.getByTestId('network-logger-widget').boundingBox();
+  assert.ok(accept && logButton);
+  const apart =
+    logButton.y >= accept.y + accept.height ||
+    accept.y >= logButton.y + logButton.height ||
+    logButton.x >= accept.x + accept.width ||
+    accept.x >= logButton.x + logButton.width;
+  assert.ok(apart, `request-log button ${JSON.stringify(logButton)} covers ${JSON.stringify(accept)}`);
   const hides = await app.page.evaluate(() => /** @type {any} */ (window).__vornixSplash.hides);
   assert.deepEqual(hides, [{ fade: true }]);
   const analytics = await app.page.evaluate(() => /** @type {any} */ (window).__vornixAnalytics);

@@ -66,7 +66,15 @@ export function startWebServer({ port, serviceUrl, host = '127.0.0.1' }) {
   const service = new URL(serviceUrl);
   let publicOrigin = () => `http://${host}:${port}`;
   const server = http.createServer((req, res) => {
-    const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    let pathname;
+    try {
+      pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    } catch {
+      // A malformed escape would otherwise end the server.
+      res.writeHead(400, { 'content-type': 'text/plain' });
+      res.end('bad request path');
+      return;
+    }
     const relative = pathname === '/' ? 'index.html' : pathname.slice(1);
     const file = path.resolve(distDir, relative);
     // Only files inside the build folder are served; everything else belongs to the service.

@@ -217,6 +217,18 @@ describe('network watch', () => {
     expect(useRZCore.getState().networkErrorModalVisible).toBe(true);
   });
 
+  test('an undetermined state after an accepted loss is decided on again, as offline', async () => {
+    await mounted();
+    act(() => netInfoControl.setState(offline));
+    await flush(3000);
+    act(() => useRZCore.getState().setNetworkErrorModalVisible(false));
+    act(() => netInfoControl.setState({ ...offline, isConnected: null }));
+    await flush(2999);
+    expect(useRZCore.getState().networkErrorModalVisible).toBe(false);
+    await flush(1);
+    expect(useRZCore.getState().networkErrorModalVisible).toBe(true);
+  });
+
   test('offline on a "vpn" network shows the offline toast instead of the sheet', async () => {
     await mounted();
     act(() => netInfoControl.setState({ isConnected: false, type: 'vpn' }));

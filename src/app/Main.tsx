@@ -112,6 +112,7 @@ function watchNetwork(): () => void {
 
   const decide = (state: NetworkState) => {
     pending = null;
+    // An undetermined connectivity counts as not connected.
     const connected = state.isConnected === true;
     const store = useRZCore.getState();
     if (connected) {
@@ -140,10 +141,9 @@ function watchNetwork(): () => void {
   const unsubscribe = netInfo.subscribe(state => {
     latest = state;
     useRZCore.getState().setNetInfo(state);
-    // An undetermined connectivity counts as not connected.
-    const connected = state.isConnected === true;
     cancelPending();
-    if (connected !== acceptedConnected) {
+    // An undetermined connectivity differs from either answer, so it is decided on too (as offline).
+    if (state.isConnected !== acceptedConnected) {
       pending = setTimeout(() => decide(state), NETWORK_DEBOUNCE_MS);
     }
   });

@@ -1,10 +1,8 @@
-import React from 'react';
 import type { NavigationState } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useRZCore } from '../core';
-import { keyValueStore } from '../platform/keyValueStore';
 import NavigationService, { navigationRef } from './NavigationService';
-import { RootNavigator } from './navigation';
+import { startRootNavigator, setUpNavigatorTests } from './navigation/rootNavigatorTestKit';
 
 const core = useRZCore.getState().core;
 const rootState = () => navigationRef.getRootState() as NavigationState;
@@ -16,29 +14,15 @@ const itemLabels = () =>
     .filter(node => node.props.accessibilityRole === 'button')
     .map(node => node.props.testID.replace('side-menu-', ''));
 
-async function showDrawer(loginStatus: () => Promise<boolean>) {
-  await keyValueStore.setItem('@terms_accepted', 'true');
-  jest.spyOn(core.getConnectionModule(), 'checkOnboardPermission').mockResolvedValue(true);
-  jest.spyOn(core.getUserModule(), 'getUserLoggedInStatus').mockImplementation(loginStatus);
+async function showDrawer(login: () => Promise<boolean>) {
   // A signed-in start fetches the profile; no gateway here.
   jest.spyOn(core.getAuthModule(), 'getAccessTokenDetails').mockResolvedValue(null);
   jest.spyOn(core.getUserModule(), 'fetchUserProfile').mockResolvedValue({});
-  render(<RootNavigator />);
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(0);
-  });
+  await startRootNavigator({ login });
   await screen.findByTestId('side-menu', hidden);
 }
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  NavigationService.clearPendingRequests();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+setUpNavigatorTests();
 
 test('before the first answer the signed-in items show', async () => {
   let calls = 0;

@@ -44,16 +44,16 @@ export function englishTexts(os: string) {
     termsAndConditions: {
       heading: 'Your Security, Our Commitment',
       text1:
-        'Vornix VPN keeps no logs of what you do online. We do not record the sites you visit, the files you download or the services you use while connected.',
+        'At Vornix, we are committed to protecting your online privacy with a strict no-logs policy. This means your online activities are never tracked, stored, or shared.',
       text2:
-        'Your browsing history, your connection times and your personal data are encrypted and anonymised, so that nobody on your network, not even your internet provider, can tie your traffic to you.',
+        'Your browsing history, connection timestamps, and personal data are encrypted and fully anonymized, ensuring complete confidentiality.',
       text3:
-        'Our no-logs commitment is checked in regular independent audits, so you can rely on Vornix to keep its word.',
+        'To guarantee transparency and reliability, Vornix undergoes regular audits to maintain the highest industry standards in privacy and security. We are dedicated to delivering a secure, private, and seamless VPN experience you can trust.',
       button: 'AGREE AND CONTINUE',
     },
     permission: {
       heading: 'Set Up Your VPN Connection',
-      body: 'To protect your traffic, Vornix needs to set up a VPN connection on this device. Your phone will ask you to allow it; Vornix only uses this permission to run its secure tunnel.',
+      body: 'To protect your online activity, Vornix needs permission to establish a secure connection. This ensures your data is encrypted and your network remains private.',
       button: 'Allow Configuration',
     },
     onboarding: {

@@ -1,55 +1,14 @@
-import React from 'react';
 import type { NavigationState } from '@react-navigation/native';
-import { Platform } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { GATEWAY_BASE_URL, REALM, useRZCore } from '../../core';
-import { keyValueStore } from '../../platform/keyValueStore';
 import NavigationService, { navigationRef } from '../NavigationService';
-import { RootNavigator } from './RootNavigator';
+import { startRootNavigator as start, setUpNavigatorTests } from './rootNavigatorTestKit';
 
 const core = useRZCore.getState().core;
 const rootState = () => navigationRef.getRootState() as NavigationState;
-const originalOS = Platform.OS;
-
-function setOS(os: typeof Platform.OS) {
-  Object.defineProperty(Platform, 'OS', { configurable: true, get: () => os });
-}
-
-interface Start {
-  os?: typeof Platform.OS;
-  terms?: string | null;
-  permission?: boolean | Error;
-  login?: Promise<boolean>;
-}
-
-async function start({ os = 'ios', terms = null, permission = true, login = Promise.resolve(false) }: Start) {
-  setOS(os);
-  if (terms !== null) {
-    await keyValueStore.setItem('@terms_accepted', terms);
-  }
-  jest
-    .spyOn(core.getConnectionModule(), 'checkOnboardPermission')
-    .mockImplementation(() => (permission instanceof Error ? Promise.reject(permission) : Promise.resolve(permission)));
-  jest.spyOn(core.getUserModule(), 'getUserLoggedInStatus').mockImplementation(() => login);
-  render(<RootNavigator />);
-  // Lets the start checks answer inside act.
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(0);
-  });
-}
-
 const currentRoute = () => NavigationService.getCurrentRouteName();
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  NavigationService.clearPendingRequests();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-  setOS(originalOS);
-});
+setUpNavigatorTests();
 
 describe('first route of the root stack', () => {
   test.each([
@@ -68,7 +27,7 @@ describe('first route of the root stack', () => {
   });
 
   test('a signed-out user who accepted the terms starts at the dashboard', async () => {
-    await start({ terms: 'true', login: Promise.resolve(false) });
+    await start({ terms: 'true', login: () => Promise.resolve(false) });
     expect(await screen.findByTestId('placeholder-DashboardScreen')).toBeTruthy();
   });
 
@@ -78,7 +37,7 @@ describe('first route of the root stack', () => {
     const fetchProfile = jest
       .spyOn(core.getUserModule(), 'fetchUserProfile')
       .mockImplementation(() => new Promise(() => undefined));
-    await start({ terms: 'true', login: Promise.resolve(true) });
+    await start({ terms: 'true', login: () => Promise.resolve(true) });
     expect(await screen.findByTestId('placeholder-DashboardScreen')).toBeTruthy();
     expect(fetchProfile).toHaveBeenCalledWith(details, GATEWAY_BASE_URL, true, REALM);
   });
@@ -88,7 +47,7 @@ describe('login status time limit', () => {
   test('a hanging login status counts as signed out after 5000 ms', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const fetchProfile = jest.spyOn(core.getUserModule(), 'fetchUserProfile');
-    await start({ terms: 'true', login: new Promise(() => undefined) });
+    await start({ terms: 'true', login: () => new Promise(() => undefined) });
     await act(async () => {
       await jest.advanceTimersByTimeAsync(4999);
     });

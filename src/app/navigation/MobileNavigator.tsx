@@ -10,7 +10,7 @@ import NetworkLogsScreen from '../networkLog';
 import { DrawerNavigator } from './DrawerNavigator';
 import { LocationsMobile } from './LocationsMobile';
 import { SettingsMobile } from './SettingsMobile';
-import { chooseFirstRoute, type RootStackParamList } from './routes';
+import { TERMS_ACCEPTED_KEY, chooseFirstRoute, type RootStackParamList } from './routes';
 import {
   AccountDetailScreen,
   AuthScreen,
@@ -28,7 +28,6 @@ import {
 } from './screens';
 import { slideFromBottom } from './stackOptions';
 
-export const TERMS_ACCEPTED_KEY = '@terms_accepted';
 export const LOGIN_STATUS_LIMIT_MS = 5000;
 
 const Stack = createStackNavigator<RootStackParamList>();

@@ -1,6 +1,9 @@
 // Route names and their parameters: the one place where both are fixed.
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+/** Key-value store key that holds "true" once the terms were accepted; it decides the first route. */
+export const TERMS_ACCEPTED_KEY = '@terms_accepted';
+
 /** A location record as the location lists hand it on; the cities screen reads `country` and `name`. */
 export interface FlagParam {
   country: string;

@@ -6,7 +6,12 @@ import { COLORS, Colors, FONTS } from '../theme';
 
 function useLoggedRequests(): readonly LoggedRequest[] {
   const [requests, setRequests] = useState(() => networkLogger.getRequests());
-  useEffect(() => networkLogger.subscribe(setRequests), []);
+  useEffect(() => {
+    const unsubscribe = networkLogger.subscribe(setRequests);
+    // Requests made between the first drawing and the subscription.
+    setRequests(networkLogger.getRequests());
+    return unsubscribe;
+  }, []);
   return requests;
 }
 

@@ -1,8 +1,6 @@
-import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useRZCore } from '../../core';
-import { keyValueStore } from '../../platform/keyValueStore';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import NavigationService from '../NavigationService';
+import { startRootNavigator, setUpNavigatorTests } from '../navigation/rootNavigatorTestKit';
 import { isLoggingBuild } from './buildEnvironment';
 
 let mockEnvironment = 'production';
@@ -11,31 +9,12 @@ jest.mock('./buildEnvironment', () => {
   return { ...actual, isLoggingBuild: (env?: string) => actual.isLoggingBuild(env ?? mockEnvironment) };
 });
 
-// Loaded after the mock.
-const { RootNavigator } = require('../navigation') as typeof import('../navigation');
-
-const core = useRZCore.getState().core;
-
 async function startAtDashboard() {
-  await keyValueStore.setItem('@terms_accepted', 'true');
-  jest.spyOn(core.getConnectionModule(), 'checkOnboardPermission').mockResolvedValue(true);
-  jest.spyOn(core.getUserModule(), 'getUserLoggedInStatus').mockResolvedValue(false);
-  render(<RootNavigator />);
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(0);
-  });
+  await startRootNavigator();
   await screen.findByTestId('placeholder-DashboardScreen');
 }
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  NavigationService.clearPendingRequests();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+setUpNavigatorTests();
 
 test.each([
   ['production', false],

@@ -5,12 +5,14 @@ export const HIDDEN = '[hidden]';
 /** Headers that are never kept, whatever their value. */
 const SECRET_HEADERS = new Set(['authorization', 'proxy-authorization', 'x-accesstoken', 'cookie', 'set-cookie']);
 
-/** Body and query members that carry tokens, token blobs, codes or passwords. */
+/** Body and query members that carry tokens, token blobs, codes or passwords (compared in lower case). */
 const SECRET_KEYS = new Set([
   'code',
   'authorization_code',
   'refresh_token',
   'access_token',
+  'accesstoken',
+  'refreshtoken',
   'id_token',
   'token',
   'device_token',

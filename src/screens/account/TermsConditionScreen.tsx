@@ -4,12 +4,11 @@ import React from 'react';
 import { Linking, Platform, ScrollView, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import NavigationService from '../../app/NavigationService';
+import { TERMS_ACCEPTED_KEY } from '../../app/navigation/routes';
 import { FONTS, createStyle, useTheme, type ThemeColors } from '../../app/theme';
 import { Button, Text } from '../../components';
 import { LINKS } from '../../core';
 import { keyValueStore } from '../../platform/keyValueStore';
-
-export const TERMS_ACCEPTED_KEY = '@terms_accepted';
 
 const BRAND = '#3230C4';
 const LINK_BLUE = '#3230C4';
@@ -53,32 +52,36 @@ export function TermsConditionScreen(): React.JSX.Element {
             Privacy Policy
           </Text>
         </View>
-      </ScrollView>
-      <View style={styles.footer}>
         <Button
           testID="terms-accept"
           text={t('termsAndConditions.button')}
           color={BRAND}
           borderColor={BRAND}
+          my={20}
           styles={styles.button}
           textStyles={styles.buttonText}
           onPress={() => {
             handleAcceptTerms().catch(() => undefined);
           }}
         />
-      </View>
+      </ScrollView>
     </View>
   );
 }
 
+// The button ends the centred column. The space below it keeps the floating request-log button of develop
+// and testing builds (60 to 110 from the bottom edge) clear of it, also when the column scrolls.
+const BOTTOM_SPACE = 120;
+
 const createStyles = createStyle((theme: ThemeColors) => ({
   root: { flex: 1, backgroundColor: theme.WHITE },
-  content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24, paddingVertical: 32 },
+  content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingTop: 32, paddingBottom: BOTTOM_SPACE },
   heading: {
     fontSize: 24,
     fontFamily: FONTS.type.bold,
     color: theme.TEXT,
     textAlign: 'center',
+    marginHorizontal: 24,
     marginBottom: 20,
   },
   paragraph: {
@@ -87,13 +90,20 @@ const createStyles = createStyle((theme: ThemeColors) => ({
     fontFamily: FONTS.type.regular,
     color: theme.GREY_TEXT,
     textAlign: 'center',
+    marginHorizontal: 24,
     marginBottom: 14,
   },
-  accept: { fontSize: 15, fontFamily: FONTS.type.regular, color: theme.TEXT, textAlign: 'center', marginTop: 10 },
-  linkRow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginTop: 6 },
+  accept: {
+    fontSize: 15,
+    fontFamily: FONTS.type.regular,
+    color: theme.TEXT,
+    textAlign: 'center',
+    marginHorizontal: 24,
+    marginTop: 10,
+  },
+  linkRow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginHorizontal: 24, marginTop: 6 },
   link: { fontSize: 15, fontFamily: FONTS.type.semiBold, color: LINK_BLUE, textDecorationLine: 'underline' },
   grey: { fontSize: 15, fontFamily: FONTS.type.regular, color: theme.GREY_TEXT },
-  footer: { alignItems: 'center', paddingBottom: 32 },
   button: { width: '90%', paddingVertical: 14, borderRadius: 8 },
   buttonText: { color: '#FFFFFF', fontSize: 16, fontFamily: FONTS.type.bold },
 }));
