@@ -2,29 +2,18 @@
 import forge from 'node-forge';
 
 import {
+  DEMO_USER,
   decryptTokenBlob,
   fingerprint,
-  makeDeviceKeys,
-  publicSide,
+  setUpStandInService,
   startStandInService,
   type StandInService,
 } from './testing';
 
-const DEMO = { username: 'demo@vornix.test', password: 'demo-password-for-tests' };
-const keys = makeDeviceKeys();
-let service: StandInService;
-
-beforeAll(async () => {
-  service = await startStandInService({ env: { DEMO_USER: DEMO.username, DEMO_PASSWORD: DEMO.password } });
-});
-afterAll(() => service?.stop());
-beforeEach(async () => {
-  await service.reset();
-  await service.setDeviceKeys(publicSide(keys));
-});
+const fixture = setUpStandInService();
 
 async function post(path: string, body: unknown, token?: string) {
-  const response = await fetch(`${service.gatewayBaseUrl}${path}`, {
+  const response = await fetch(`${fixture.service.gatewayBaseUrl}${path}`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
     body: JSON.stringify(body),
@@ -40,78 +29,78 @@ async function post(path: string, body: unknown, token?: string) {
 }
 
 async function get(path: string, token?: string) {
-  const response = await fetch(`${service.gatewayBaseUrl}${path}`, { headers: token ? { Authorization: `Bearer ${token}` } : {} });
+  const response = await fetch(`${fixture.service.gatewayBaseUrl}${path}`, { headers: token ? { Authorization: `Bearer ${token}` } : {} });
   return { status: response.status, json: (await response.json()) as any };
 }
 
-const exchange = (code: string, redirectUri = service.redirectUri) =>
+const exchange = (code: string, redirectUri = fixture.service.redirectUri) =>
   post('/auth/token', { authorization_code: code, realm: 'VornixVPN', redirect_uri: redirectUri });
 
-async function signInForTokens(options: Parameters<StandInService['signIn']>[0] = DEMO) {
-  const { code } = await service.signIn(options);
+async function signInForTokens(options: Parameters<StandInService['signIn']>[0] = DEMO_USER) {
+  const { code } = await fixture.service.signIn(options);
   const reply = await exchange(code);
   expect(reply.status).toBe(200);
-  return JSON.parse(decryptTokenBlob(reply.json.body.code, keys)) as { 'oem-at': string; 'oem-rt': string; customer_id: string };
+  return JSON.parse(decryptTokenBlob(reply.json.body.code, fixture.keys)) as { 'oem-at': string; 'oem-rt': string; customer_id: string };
 }
 
 test('a sign-in through the login page ends at "/success" with a code that the gateway exchanges for a decryptable blob', async () => {
-  const { code, successUrl } = await service.signIn(DEMO);
-  expect(successUrl.startsWith(`${service.redirectUri}?`)).toBe(true);
+  const { code, successUrl } = await fixture.service.signIn(DEMO_USER);
+  expect(successUrl.startsWith(`${fixture.service.redirectUri}?`)).toBe(true);
 
   const reply = await exchange(code);
   expect(reply.status).toBe(200);
-  const details = JSON.parse(decryptTokenBlob(reply.json.body.code, keys));
-  const [demo] = (await service.state()).accounts;
+  const details = JSON.parse(decryptTokenBlob(reply.json.body.code, fixture.keys));
+  const [demo] = (await fixture.service.state()).accounts;
   expect(details).toEqual({ 'oem-at': expect.any(String), 'oem-rt': expect.any(String), customer_id: demo.customerId });
 
   const profile = await get('/VornixVPN/user/profile', details['oem-at']);
   expect(profile.status).toBe(200);
-  expect(profile.json.body).toMatchObject({ email: DEMO.username, vpn_username: demo.vpnUsername, client_id: demo.clientId });
+  expect(profile.json.body).toMatchObject({ email: DEMO_USER.username, vpn_username: demo.vpnUsername, client_id: demo.clientId });
 
   const password = await get(`/VornixVPN/vpn/account/password?username=${demo.vpnUsername}`, details['oem-at']);
-  const privateKey = forge.pki.privateKeyFromPem(keys.rsaIdentifier);
+  const privateKey = forge.pki.privateKeyFromPem(fixture.keys.rsaIdentifier);
   const plain = forge.util.decodeUtf8(privateKey.decrypt(forge.util.decode64(password.json.body.password), 'RSAES-PKCS1-V1_5'));
   expect(fingerprint(plain)).toBe(demo.vpnPassword);
 });
 
 test('a code is redeemed once: the second exchange is refused and the first grant revoked', async () => {
-  const { code } = await service.signIn(DEMO);
+  const { code } = await fixture.service.signIn(DEMO_USER);
   const first = await exchange(code);
-  const token = JSON.parse(decryptTokenBlob(first.json.body.code, keys))['oem-at'];
+  const token = JSON.parse(decryptTokenBlob(first.json.body.code, fixture.keys))['oem-at'];
 
   const second = await exchange(code);
   expect(second.status).toBe(400);
   expect(second.json.body).toBeUndefined();
   expect((await get('/VornixVPN/user/profile', token)).status).toBe(401);
-  expect((await service.state()).counters).toMatchObject({ codeExchanges: 2, codeExchangesRefused: 1 });
+  expect((await fixture.service.state()).counters).toMatchObject({ codeExchanges: 2, codeExchangesRefused: 1 });
 });
 
 test('only the registered redirect is accepted, at the login page and at the exchange', async () => {
-  const wrong = service.loginUrl().replace('/success', '/elsewhere');
-  await expect(service.signIn({ ...DEMO, startUrl: wrong })).rejects.toThrow(/redirect_uri/);
+  const wrong = fixture.service.loginUrl().replace('/success', '/elsewhere');
+  await expect(fixture.service.signIn({ ...DEMO_USER, startUrl: wrong })).rejects.toThrow(/redirect_uri/);
 
-  const { code } = await service.signIn(DEMO);
-  expect((await exchange(code, `${service.origin}/elsewhere`)).status).toBe(400);
+  const { code } = await fixture.service.signIn(DEMO_USER);
+  expect((await exchange(code, `${fixture.service.origin}/elsewhere`)).status).toBe(400);
 });
 
 test('registration creates an account with a hashed password, which then signs in', async () => {
   const account = { email: 'new.user@example.test', password: 'a-long-password' };
   const registered = await signInForTokens({ register: account });
 
-  const state = await service.state();
+  const state = await fixture.service.state();
   const created = state.accounts.find((a) => a.email === account.email);
   expect(created?.customerId).toBe(registered.customer_id);
   expect(JSON.stringify(state)).not.toContain(account.password);
   expect(state.signIns.map((s) => s.via)).toEqual(['register']);
 
-  await expect(service.signIn({ username: account.email, password: 'wrong-password' })).rejects.toThrow('Invalid username or password.');
+  await expect(fixture.service.signIn({ username: account.email, password: 'wrong-password' })).rejects.toThrow('Invalid username or password.');
   expect((await signInForTokens({ username: account.email, password: account.password })).customer_id).toBe(created?.customerId);
-  await expect(service.signIn({ register: account })).rejects.toThrow(/exists already/);
+  await expect(fixture.service.signIn({ register: account })).rejects.toThrow(/exists already/);
 });
 
 test.each(['google', 'apple'] as const)('the identity-provider hint "%s" is accepted and recorded', async (hint) => {
-  await signInForTokens({ ...DEMO, hint });
-  expect((await service.state()).signIns).toEqual([expect.objectContaining({ email: DEMO.username, via: 'login', idpHint: hint })]);
+  await signInForTokens({ ...DEMO_USER, hint });
+  expect((await fixture.service.state()).signIns).toEqual([expect.objectContaining({ email: DEMO_USER.username, via: 'login', idpHint: hint })]);
 });
 
 test('a refresh rotates the refresh token; spending one twice is refused and ends the grant', async () => {
@@ -120,13 +109,13 @@ test('a refresh rotates the refresh token; spending one twice is refused and end
 
   const first = await refresh(details['oem-rt']);
   expect(first.status).toBe(200);
-  const renewed = JSON.parse(decryptTokenBlob(first.json.body.code, keys));
+  const renewed = JSON.parse(decryptTokenBlob(first.json.body.code, fixture.keys));
   expect(renewed['oem-rt']).not.toBe(details['oem-rt']);
   expect((await get('/VornixVPN/user/profile', renewed['oem-at'])).status).toBe(200);
 
   expect((await refresh(details['oem-rt'])).status).toBe(401);
   expect((await refresh(renewed['oem-rt'])).status).toBe(401);
-  const state = await service.state();
+  const state = await fixture.service.state();
   expect(state.counters).toMatchObject({ refreshes: 3, refreshesSucceeded: 1, refreshesRefused: 2 });
   expect(state.requests.find((r) => r.path === '/refresh/token')?.body).toEqual({ refresh_token: fingerprint(details['oem-rt']), realm: 'VornixVPN' });
 });
@@ -135,12 +124,12 @@ test('control: expired tokens, failures, replies that are not JSON, blobs that d
   const details = await signInForTokens();
   const token = details['oem-at'];
 
-  await service.control({ expireAccessTokens: true });
+  await fixture.service.control({ expireAccessTokens: true });
   expect(await get('/VornixVPN/user/profile', token)).toEqual({ status: 401, json: { message: 'Access token expired' } });
-  expect((await service.state()).requests.at(-1)).toMatchObject({ bearer: 'expired', bearerFingerprint: fingerprint(token), status: 401 });
+  expect((await fixture.service.state()).requests.at(-1)).toMatchObject({ bearer: 'expired', bearerFingerprint: fingerprint(token), status: 401 });
 
   const fresh = (await signInForTokens())['oem-at'];
-  await service.control({
+  await fixture.service.control({
     faults: [
       { path: '/VornixVPN/user/profile', status: 500 },
       { path: '/VornixVPN/user/profile', notJson: true },
@@ -148,7 +137,7 @@ test('control: expired tokens, failures, replies that are not JSON, blobs that d
     ],
   });
   expect((await get('/VornixVPN/user/profile', fresh)).status).toBe(500);
-  const notJson = await fetch(`${service.gatewayBaseUrl}/VornixVPN/user/profile`, { headers: { Authorization: `Bearer ${fresh}` } });
+  const notJson = await fetch(`${fixture.service.gatewayBaseUrl}/VornixVPN/user/profile`, { headers: { Authorization: `Bearer ${fresh}` } });
   expect(notJson.status).toBe(200);
   const text = await notJson.text();
   expect(() => JSON.parse(text)).toThrow();
@@ -156,11 +145,11 @@ test('control: expired tokens, failures, replies that are not JSON, blobs that d
   expect((await get('/VornixVPN/user/profile', fresh)).status).toBe(200);
   expect(Date.now() - started).toBeGreaterThanOrEqual(280);
 
-  await service.control({ faults: [{ path: '/auth/token', badBlob: true }] });
-  const { code } = await service.signIn(DEMO);
+  await fixture.service.control({ faults: [{ path: '/auth/token', badBlob: true }] });
+  const { code } = await fixture.service.signIn(DEMO_USER);
   const bad = await exchange(code);
   expect(bad.status).toBe(200);
-  expect(() => decryptTokenBlob(bad.json.body.code, keys)).toThrow();
+  expect(() => decryptTokenBlob(bad.json.body.code, fixture.keys)).toThrow();
 });
 
 test('realm requests need a valid bearer token and may only touch the caller\'s own records', async () => {
@@ -168,11 +157,11 @@ test('realm requests need a valid bearer token and may only touch the caller\'s 
   expect((await get('/VornixVPN/user/profile', 'made-up')).status).toBe(401);
 
   const token = (await signInForTokens())['oem-at'];
-  const [demo] = (await service.state()).accounts;
+  const [demo] = (await fixture.service.state()).accounts;
   expect((await get(`/VornixVPN/vpn/account/password?username=someone-else`, token)).status).toBe(403);
 
   const ip = demo.dedicatedIp.ip;
-  await service.control({ dedicatedIpSessions: { [ip]: true } });
+  await fixture.service.control({ dedicatedIpSessions: { [ip]: true } });
   expect((await get(`/VornixVPN/status/dedicated/ip?vpn_username=${demo.vpnUsername}&dedicated_ip=${ip}`, token)).json.body).toEqual({ connected: true });
   expect((await post('/VornixVPN/kill/session/dedicated/ip', { vpn_username: demo.vpnUsername }, token)).status).toBe(200);
   expect((await get(`/VornixVPN/status/dedicated/ip?vpn_username=${demo.vpnUsername}&dedicated_ip=${ip}`, token)).json.body).toEqual({ connected: false });
@@ -180,7 +169,7 @@ test('realm requests need a valid bearer token and may only touch the caller\'s 
   const device = { device_token: 'push-1', customer_id: demo.clientId, client_id: demo.clientId, device_type: 'android', device_id: 'd1' };
   expect((await post('/VornixVPN/user/device/token', { ...device, client_id: 1 }, token)).status).toBe(403);
   expect((await post('/VornixVPN/user/device/token', device, token)).status).toBe(200);
-  expect((await service.state()).deviceTokens).toEqual([{ ...device, accountId: demo.id }]);
+  expect((await fixture.service.state()).deviceTokens).toEqual([{ ...device, accountId: demo.id }]);
 });
 
 test('the service log names the demo account but never its password', async () => {

@@ -5,6 +5,8 @@ import { createDecipheriv, createHash, generateKeyPairSync, randomBytes } from '
 import path from 'node:path';
 
 export const REALM = 'VornixVPN';
+/** The account that `setUpStandInService` starts the service with. */
+export const DEMO_USER = Object.freeze({ username: 'demo@vornix.test', password: 'demo-password-for-tests' });
 const SERVER = path.join(__dirname, 'server.mjs');
 const START_TIMEOUT_MS = 15000;
 
@@ -140,6 +142,33 @@ export interface StandInService {
 export interface StartOptions {
   /** Extra environment, e.g. DEMO_USER, DEMO_PASSWORD, ACCESS_TOKEN_TTL. */
   env?: Record<string, string>;
+}
+
+/** A running service and the device whose key material it knows. */
+export interface ServiceFixture {
+  service: StandInService;
+  keys: DeviceKeyMaterial;
+}
+
+/**
+ * The set-up of a Jest file (or describe block) whose tests talk to the service: it starts with the demo account
+ * before the first test and stops after the last; before each test it is reset and knows the device's keys again.
+ * The hooks fill the fixture in place, so read its fields inside hooks and tests only.
+ */
+export function setUpStandInService(): ServiceFixture {
+  const fixture = {} as ServiceFixture;
+  beforeAll(async () => {
+    fixture.keys = makeDeviceKeys();
+    fixture.service = await startStandInService({
+      env: { DEMO_USER: DEMO_USER.username, DEMO_PASSWORD: DEMO_USER.password },
+    });
+  });
+  afterAll(() => fixture.service?.stop());
+  beforeEach(async () => {
+    await fixture.service.reset();
+    await fixture.service.setDeviceKeys(publicSide(fixture.keys));
+  });
+  return fixture;
 }
 
 /** Starts the service on a free port and waits until it listens. */

@@ -1,24 +1,13 @@
-import {
-  loadCore,
-  signIn,
-  startGateway,
-  type GatewayFixture,
-  type LoadedCore,
-} from './testing/standInSession';
+import { fingerprint } from '../../dev/testing';
+import { loadCore, setUpStandInGateway, signIn, type LoadedCore } from './testing/standInSession';
 
-let fixture: GatewayFixture;
+const fixture = setUpStandInGateway();
 let core: LoadedCore;
 let client: LoadedCore['NativeGatewayClientModule']['NativeGatewayClient'];
 let toast: jest.SpyInstance;
 let consoleLines: jest.SpyInstance[];
 
-beforeAll(async () => {
-  fixture = await startGateway();
-});
-afterAll(() => fixture?.service.stop());
-
 beforeEach(async () => {
-  await fixture.service.reset();
   core = loadCore();
   client = core.NativeGatewayClientModule.NativeGatewayClient;
   toast = jest.spyOn(require('react-native-toast-message').default, 'show').mockImplementation(() => {});
@@ -69,7 +58,7 @@ describe('fetchUserProfile', () => {
     expect(core.RZStore.getState().user.userProfile).toMatchObject({ vpn_username: account.vpnUsername });
     const credentials = JSON.parse((await core.secure.getItem('@userCredentials')) ?? 'null');
     expect(credentials.username).toBe(account.vpnUsername);
-    expect(fixture.testing.fingerprint(credentials.pass)).toBe(account.vpnPassword);
+    expect(fingerprint(credentials.pass)).toBe(account.vpnPassword);
     expect(toast).not.toHaveBeenCalled();
     expectNoSecretLogged(await accessToken(), credentials.pass);
   });

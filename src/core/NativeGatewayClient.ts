@@ -6,7 +6,7 @@ import { RZCore } from './RZCore';
 import { RZStorage } from './RZStorage';
 import { errorText } from './serviceHelpers';
 import type { ProfileReply } from './UserManager';
-import { buildSupportTicketRequest, buildVpnPasswordQuery } from './api/gatewayRequests';
+import { GATEWAY_PATHS, buildSupportTicketRequest, buildVpnPasswordQuery, realmUrl } from './api/gatewayRequests';
 import { GATEWAY_BASE_URL, REALM } from './constants/apiConstants';
 import type { TokenDetails, UserProfile } from './store/types';
 import { NetworkModule, type NetworkHeaders, type NetworkModuleFacility } from '../platform/networkModule';
@@ -79,7 +79,7 @@ export class NativeGatewayClientService {
     const tokenDetails = await this.tokenDetails();
     const request = await buildSupportTicketRequest({ subject, message, profile, tokenDetails });
     const reply = await this.network.makePostRequest(
-      `${GATEWAY_BASE_URL}/${REALM}/ticket/create`,
+      realmUrl(GATEWAY_BASE_URL, REALM, GATEWAY_PATHS.ticketCreate),
       JSON.stringify(request),
       headersFor(tokenDetails),
     );
@@ -94,7 +94,7 @@ export class NativeGatewayClientService {
     await this.network.evictAllConnections();
     const tokenDetails = await this.tokenDetails();
     const headers = headersFor(tokenDetails);
-    const reply = await this.network.makeGetRequest(`${GATEWAY_BASE_URL}/${REALM}/user/profile`, headers);
+    const reply = await this.network.makeGetRequest(realmUrl(GATEWAY_BASE_URL, REALM, GATEWAY_PATHS.userProfile), headers);
     if (isNoReply(reply)) {
       Toast.show({ type: 'error', text1: 'Error fetching user profile', position: 'top', visibilityTime: 3000 });
       return;
@@ -112,7 +112,7 @@ export class NativeGatewayClientService {
 
     const query = await buildVpnPasswordQuery(profile.vpn_username, { deviceType: 'android' });
     const passwordReply = await this.network.makeGetRequest(
-      withQuery(`${GATEWAY_BASE_URL}/${REALM}/vpn/account/password`, query),
+      withQuery(realmUrl(GATEWAY_BASE_URL, REALM, GATEWAY_PATHS.vpnPassword), query),
       headers,
     );
     if (isNoReply(passwordReply)) {

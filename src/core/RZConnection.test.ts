@@ -216,6 +216,23 @@ describe('the connection request', () => {
   });
 });
 
+describe('an attempt that is no longer the current one', () => {
+  test.each([
+    ['a full request', GERMANY, undefined],
+    ['a dedicated IP without hosts', { ...GERMANY, dedicatedIP: { ip: '198.51.100.7', iso: 'DE', hosts: [] } }, { ip: '198.51.100.7', iso: 'DE', hosts: [] }],
+  ])('with %s: asked once the stored values are read, it resolves with nothing sent, refused or shown', async (_, location, dedicatedIp) => {
+    let current = true;
+    const isCurrent = jest.fn(() => current);
+    const attempt = connection.connect(location as Location, SELECTED_PROTOCOL, dedicatedIp, isCurrent);
+    current = false; // the user cancelled while the request was being built
+
+    await expect(attempt).resolves.toBeUndefined();
+    expect(isCurrent).toHaveBeenCalledTimes(1);
+    expect(sentRequests()).toEqual([]);
+    expect(recordedAlerts()).toEqual([]);
+  });
+});
+
 describe('refused connections', () => {
   test.each([
     ['an empty host list', { ip: '198.51.100.7', iso: 'DE', hosts: [] }],

@@ -133,8 +133,15 @@ export class RZConnection extends RZBase {
    * Builds the request and hands it to the bridge; the outcome arrives as events.
    * Rejects with a `ConnectionRefusedError` when nothing could be sent: a dedicated IP without
    * hosts (after the alert) or no stored VPN credentials.
+   * `isCurrent` is asked once the stored values are read: when the caller's attempt is no longer the current
+   * one (the user cancelled or chose again meanwhile), it resolves without sending, refusing or alerting.
    */
-  async connect(location: Location, protocol: Protocol, dedicatedIp?: DedicatedIP | null): Promise<void> {
+  async connect(
+    location: Location,
+    protocol: Protocol,
+    dedicatedIp?: DedicatedIP | null,
+    isCurrent: () => boolean = () => true,
+  ): Promise<void> {
     if (!dedicatedIp) {
       // A dedicated IP still waiting from an earlier attempt must not be recorded for this one.
       if (hasFields(this.inventory.getDedicatedIpObj())) {
@@ -156,6 +163,9 @@ export class RZConnection extends RZBase {
 
     const orderedDedicatedIp = dedicatedIp ? reorderHosts(dedicatedIp, protocol.protocol) : null;
     const credentials = await this.storage.getUserCredentials();
+    if (!isCurrent()) {
+      return;
+    }
 
     if (orderedDedicatedIp && !(orderedDedicatedIp.hosts && orderedDedicatedIp.hosts.length > 0)) {
       this.inventory.setDedicatedIpObj({});

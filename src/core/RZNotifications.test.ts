@@ -1,23 +1,11 @@
 import type { PushMessage } from '../platform/push';
-import {
-  loadCore,
-  signIn,
-  startGateway,
-  type GatewayFixture,
-  type LoadedCore,
-} from './testing/standInSession';
+import { loadCore, setUpStandInGateway, signIn, type LoadedCore } from './testing/standInSession';
 
-let fixture: GatewayFixture;
+const fixture = setUpStandInGateway();
 let core: LoadedCore;
 let notifications: InstanceType<LoadedCore['RZNotifications']>;
 
-beforeAll(async () => {
-  fixture = await startGateway();
-});
-afterAll(() => fixture?.service.stop());
-
-beforeEach(async () => {
-  await fixture.service.reset();
+beforeEach(() => {
   core = loadCore();
   notifications = new core.RZNotifications();
 });

@@ -1,25 +1,13 @@
-import {
-  DEMO_USER,
-  loadCore,
-  signIn,
-  startGateway,
-  type GatewayFixture,
-  type LoadedCore,
-} from './testing/standInSession';
+import { fingerprint } from '../../dev/testing';
+import { DEMO_USER, loadCore, setUpStandInGateway, signIn, type LoadedCore } from './testing/standInSession';
 
 const TOKEN_TEXT = JSON.stringify({ 'oem-at': 'access-secret', 'oem-rt': 'refresh-secret', customer_id: '42' });
 const CREDENTIALS_TEXT = JSON.stringify({ username: 'vpn-user', pass: 'vpn-password-secret' });
 
-let fixture: GatewayFixture;
+const fixture = setUpStandInGateway();
 let core: LoadedCore;
 
-beforeAll(async () => {
-  fixture = await startGateway();
-});
-afterAll(() => fixture?.service.stop());
-
-beforeEach(async () => {
-  await fixture.service.reset();
+beforeEach(() => {
   core = loadCore();
 });
 afterEach(() => {
@@ -139,7 +127,7 @@ describe('fetchUserProfile against the stand-in gateway', () => {
     const demo = await account();
     expect(result.profile.status).toBe(200);
     expect(result.profile.data.body.vpn_username).toBe(demo.vpnUsername);
-    expect(fixture.testing.fingerprint(result.token)).toBe(demo.vpnPassword);
+    expect(fingerprint(result.token)).toBe(demo.vpnPassword);
     expect(Object.keys(result.profile)).toEqual(['status', 'data']);
     expect(JSON.parse((await core.secure.getItem('@userCredentials')) ?? 'null')).toEqual({
       username: demo.vpnUsername,
@@ -204,6 +192,19 @@ describe('fetchUserProfile against the stand-in gateway', () => {
 
     expect(await core.keyValueStore.getItem('@userData')).toBeNull();
     expect(core.RZStore.getState().user.userProfile).toEqual({});
+  });
+
+  test('without the realm form it asks for the profile by customer id', async () => {
+    consoleSpies();
+    await signIn(fixture, core);
+    const details = await new core.RZAuth().getAccessTokenDetails();
+    const user = new core.UserManagerModule.UserManager();
+
+    // The service has no such route: the request's address is what counts here.
+    await expect(user.fetchUserProfile(details, gateway(), false)).rejects.toMatchObject({ response: { status: 404 } });
+
+    const [request] = (await fixture.service.state()).requests.filter(r => r.path !== '/auth/token');
+    expect(request).toMatchObject({ method: 'GET', path: `/users/${details?.customer_id}/profile`, bearer: 'valid' });
   });
 });
 

@@ -5,10 +5,11 @@ import { RZConnection } from './RZConnection';
 import { RZCrypto } from './RZCrypto';
 import { RZSettings } from './RZSettings';
 import { RZStorage, SECURE_STORAGE_KEYS, USER_KEYS } from './RZStorage';
-import { authInterceptors, setRefreshRefusedLogout } from './api/httpClients';
+import { setRefreshRefusedLogout } from './api/httpClients';
 import {
   buildSupportTicketRequest,
   buildVpnPasswordQuery,
+  requestCustomerProfile,
   requestSupportTicket,
   requestUserProfile,
   requestVpnPassword,
@@ -110,7 +111,7 @@ export class UserManager extends RZBase {
   ): Promise<FetchUserProfileResult> {
     const reply = realmForm
       ? await requestUserProfile(gatewayBaseUrl, realm)
-      : await authInterceptors.get(`${gatewayBaseUrl}/users/${String(tokenDetails?.customer_id)}/profile`);
+      : await requestCustomerProfile(gatewayBaseUrl, tokenDetails?.customer_id);
     if (!reply) {
       throw new Error('The profile request ended without a reply');
     }

@@ -1,51 +1,30 @@
 /** @jest-environment node */
 // Tickets and the dedicated-IP session checks against the stand-in service over loopback HTTP.
-import {
-  makeDeviceKeys,
-  publicSide,
-  startStandInService,
-  type ServiceSnapshot,
-  type StandInService,
-} from '../../dev/testing';
+import type { ServiceSnapshot } from '../../dev/testing';
+import { expectCleanConsole, recordConsole } from './testing/console';
+import { DEMO_USER, loadCore, setUpStandInGateway, storeKeyMaterial, type LoadedCore } from './testing/standInSession';
 
-const DEMO = { username: 'demo@vornix.test', password: 'demo-password-for-tests' };
-const keys = makeDeviceKeys();
-let service: StandInService;
+const fixture = setUpStandInGateway();
+let core: LoadedCore;
 let settings: import('./RZSettings').RZSettings;
 let inventory: import('./RZInventory').RZInventory;
 let FeedbackError: typeof import('./RZSettings').FeedbackError;
-let secure: typeof import('../platform/secureStorageMemory').memorySecureStorage;
 let secrets: string[];
 
-beforeAll(async () => {
-  service = await startStandInService({ env: { DEMO_USER: DEMO.username, DEMO_PASSWORD: DEMO.password } });
-  // The core reads its gateway origin when its modules load: point it at the service first.
-  process.env.VORNIX_GATEWAY_ORIGIN = service.gatewayBaseUrl;
-  process.env.VORNIX_IDENTITY_ORIGIN = service.identityOrigin;
+// The core is loaded once for the file, after the service runs, with the key material of the device.
+beforeAll(() => {
+  core = loadCore();
+  storeKeyMaterial(core, fixture.keys);
   FeedbackError = require('./RZSettings').FeedbackError;
   settings = new (require('./RZSettings').RZSettings)();
   inventory = new (require('./RZInventory').RZInventory)();
-  secure = require('../platform/secureStorageMemory').memorySecureStorage;
-  const { RZStore } = require('./store/RZStore');
-  const actions = require('./store/actions');
-  RZStore.dispatch(actions.successEncryptionKey(keys.encryptionIdentifier));
-  RZStore.dispatch(actions.successVectorKey(keys.vectorIdentifier));
-  RZStore.dispatch(actions.successRsaKey(keys.rsaIdentifier));
 });
-afterAll(() => service?.stop());
 
 let consoleLines: unknown[][];
-beforeEach(async () => {
-  await service.reset();
-  await service.setDeviceKeys(publicSide(keys));
-  secure.clear();
+beforeEach(() => {
+  core.secure.clear();
   secrets = [];
-  consoleLines = [];
-  for (const level of ['log', 'warn', 'error', 'info'] as const) {
-    jest.spyOn(console, level).mockImplementation((...args: unknown[]) => {
-      consoleLines.push(args);
-    });
-  }
+  consoleLines = recordConsole();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -54,11 +33,11 @@ async function signIn() {
   const api = require('./api/gatewayRequests');
   const { RZAuth } = require('./RZAuth');
   const { RZStorage } = require('./RZStorage');
-  const { code } = await service.signIn(DEMO);
+  const { code } = await fixture.service.signIn(DEMO_USER);
   const reply = await api.exchangeAuthorizationCode(code);
   const details = await new RZAuth().verifyTokenDetails(String(reply.data.body?.code));
   secrets.push(details['oem-at'], details['oem-rt']);
-  const profile = (await api.requestUserProfile(service.gatewayBaseUrl, 'VornixVPN'))?.data.body;
+  const profile = (await api.requestUserProfile(fixture.service.gatewayBaseUrl, 'VornixVPN'))?.data.body;
   await new RZStorage().setUserData(profile);
   return { details, profile };
 }
@@ -67,24 +46,11 @@ function submit(message: string, isFeedback: boolean) {
   const onSuccess = jest.fn();
   const onFailure = jest.fn();
   return settings
-    .submitFeedback(message, service.gatewayBaseUrl, isFeedback, onSuccess, onFailure)
+    .submitFeedback(message, fixture.service.gatewayBaseUrl, isFeedback, onSuccess, onFailure)
     .then(result => ({ result, onSuccess, onFailure }));
 }
 
-/** Console lines are texts without tokens or headers. */
-function expectCleanConsole() {
-  for (const line of consoleLines) {
-    for (const arg of line) {
-      expect(typeof arg).toBe('string');
-      for (const secret of secrets) {
-        expect(arg).not.toContain(secret);
-      }
-      expect(arg).not.toMatch(/Bearer|Authorization/i);
-    }
-  }
-}
-
-const tickets = async (): Promise<ServiceSnapshot['tickets']> => (await service.state()).tickets;
+const tickets = async (): Promise<ServiceSnapshot['tickets']> => (await fixture.service.state()).tickets;
 
 describe('submitFeedback', () => {
   test.each([
@@ -105,7 +71,7 @@ describe('submitFeedback', () => {
     ['a 2xx reply without a body', { notJson: true }, 200],
   ])('%s is a failure for the failure callback, never a success', async (_, fault, status) => {
     await signIn();
-    await service.control({ faults: [{ path: '/VornixVPN/ticket/create', ...fault }] });
+    await fixture.service.control({ faults: [{ path: '/VornixVPN/ticket/create', ...fault }] });
     const { onSuccess, onFailure } = await submit('Hello', false);
     expect(onSuccess).not.toHaveBeenCalled();
     expect(onFailure).toHaveBeenCalledTimes(1);
@@ -114,40 +80,40 @@ describe('submitFeedback', () => {
     expect(error.status).toBe(status);
     // The failure handed out carries no request, so no header can leak through the caller.
     expect(Object.keys(error)).not.toContain('config');
-    expectCleanConsole();
+    expectCleanConsole(consoleLines, secrets);
   });
 
   test('signed out, nothing is sent and the failure callback says why', async () => {
     const { onSuccess, onFailure } = await submit('Hello', true);
     expect(onSuccess).not.toHaveBeenCalled();
     expect(onFailure.mock.calls[0][0].message).toMatch(/profile or the token details/);
-    expect((await service.state()).requests).toEqual([]);
+    expect((await fixture.service.state()).requests).toEqual([]);
   });
 });
 
 describe('dedicated-IP sessions', () => {
   test('an active session is reported and ended; afterwards none is active', async () => {
     await signIn();
-    const demo = (await service.state()).accounts[0];
+    const demo = (await fixture.service.state()).accounts[0];
     const dedicatedIp = demo.dedicatedIp as import('./inventory/format').DedicatedIP;
-    await service.control({ dedicatedIpSessions: { [dedicatedIp.ip]: true } });
+    await fixture.service.control({ dedicatedIpSessions: { [dedicatedIp.ip]: true } });
 
-    expect(await inventory.getDedicatedIPStatus(service.gatewayBaseUrl, 'VornixVPN', dedicatedIp, demo.vpnUsername)).toBe(true);
-    const reply = (await inventory.killDedicatedIpSession(service.gatewayBaseUrl, 'VornixVPN', demo.vpnUsername)) as {
+    expect(await inventory.getDedicatedIPStatus(fixture.service.gatewayBaseUrl, 'VornixVPN', dedicatedIp, demo.vpnUsername)).toBe(true);
+    const reply = (await inventory.killDedicatedIpSession(fixture.service.gatewayBaseUrl, 'VornixVPN', demo.vpnUsername)) as {
       status: number;
     };
     expect(reply.status).toBe(200);
     expect(Object.keys(reply)).toEqual(['status', 'data']);
-    expect((await service.state()).killedSessions).toEqual([{ vpn_username: demo.vpnUsername, ips: [dedicatedIp.ip] }]);
-    expect(await inventory.getDedicatedIPStatus(service.gatewayBaseUrl, 'VornixVPN', dedicatedIp, demo.vpnUsername)).toBe(false);
+    expect((await fixture.service.state()).killedSessions).toEqual([{ vpn_username: demo.vpnUsername, ips: [dedicatedIp.ip] }]);
+    expect(await inventory.getDedicatedIPStatus(fixture.service.gatewayBaseUrl, 'VornixVPN', dedicatedIp, demo.vpnUsername)).toBe(false);
   });
 
   test('a refused status request is logged without its headers and passed to the caller', async () => {
     await signIn();
-    const demo = (await service.state()).accounts[0];
-    const attempt = inventory.getDedicatedIPStatus(service.gatewayBaseUrl, 'VornixVPN', { ip: '192.0.2.99' }, demo.vpnUsername);
+    const demo = (await fixture.service.state()).accounts[0];
+    const attempt = inventory.getDedicatedIPStatus(fixture.service.gatewayBaseUrl, 'VornixVPN', { ip: '192.0.2.99' }, demo.vpnUsername);
     await expect(attempt).rejects.toMatchObject({ response: { status: 403 } });
     expect(consoleLines.some(line => String(line[0]).startsWith('ERROR: dedicated IP status request failed:'))).toBe(true);
-    expectCleanConsole();
+    expectCleanConsole(consoleLines, secrets);
   });
 });

@@ -1,11 +1,5 @@
 import type { CityRecord, CountryRecord, DedicatedIP, Location, Protocol } from './inventory/format';
-import {
-  loadCore,
-  signIn,
-  startGateway,
-  type GatewayFixture,
-  type LoadedCore,
-} from './testing/standInSession';
+import { loadCore, setUpStandInGateway, signIn, type LoadedCore } from './testing/standInSession';
 
 const CREDENTIALS = JSON.stringify({ username: 'vpn-user', pass: 'vpn-password-secret' });
 const GERMANY = { name: 'Germany', country: 'DE', rank: 3, latitude: 51, longitude: 10, is_virtual: 0 } as CountryRecord;
@@ -82,12 +76,17 @@ describe('the store fields', () => {
   });
 });
 
+/** Fake timers, a fresh core, a quiet console and stored VPN credentials. */
+async function loadWithCredentials() {
+  jest.useFakeTimers();
+  load();
+  quietConsole();
+  await core.secure.setItem('@userCredentials', CREDENTIALS);
+}
+
 describe('switching to a plain location', () => {
   beforeEach(async () => {
-    jest.useFakeTimers();
-    load();
-    quietConsole();
-    await core.secure.setItem('@userCredentials', CREDENTIALS);
+    await loadWithCredentials();
     await core.keyValueStore.setItem('connectionTimestamp', '1700000000000');
   });
 
@@ -189,18 +188,72 @@ describe('connect', () => {
   });
 });
 
+describe('a connect whose request is still being built', () => {
+  beforeEach(loadWithCredentials);
+
+  /** Runs `interrupt` once, at the moment the connection request reads the stored credentials. */
+  function interruptWhileReadingCredentials(interrupt: () => unknown) {
+    const getItem = core.secure.getItem.bind(core.secure);
+    let done = false;
+    jest.spyOn(core.secure, 'getItem').mockImplementation(key => {
+      if (key === '@userCredentials' && !done) {
+        done = true;
+        interrupt();
+      }
+      return getItem(key);
+    });
+  }
+
+  test.each([
+    ['a cancel', () => store.getState().cancelConnection(), []],
+    ['a disconnect', () => store.getState().disconnect(), []],
+    ['a newer connect', () => store.getState().connect(BERLIN, protocol), ['Berlin']],
+  ])('%s wins: the older request never reaches the bridge and no tunnel comes up for it', async (_case, interrupt, expected) => {
+    interruptWhileReadingCredentials(interrupt);
+
+    await store.getState().connect(GERMANY, protocol);
+    await jest.advanceTimersByTimeAsync(5000);
+
+    expect(sentLocations()).toEqual(expected);
+    expect(core.bridge.getStatus()).toBe(expected.length > 0 ? 'CONNECTED' : 'DISCONNECTED');
+  });
+
+  test('an older connect that fails after a newer one started leaves the newer one\'s state alone', async () => {
+    let failWrite: (error: Error) => void = () => {};
+    jest
+      .spyOn(core.keyValueStore, 'setItem')
+      .mockImplementationOnce(() => new Promise((_resolve, reject) => (failWrite = reject)));
+    const older = store.getState().connect(GERMANY, protocol, { ip: '203.0.113.7', iso: 'DE', hosts: [{ protocol: 'UDP' }] });
+    const newerIp: DedicatedIP = { ip: '203.0.113.8', iso: 'DE', hosts: [{ protocol: 'UDP' }] };
+    store.getState().updateConnectionState('connecting');
+    await store.getState().connect(BERLIN, protocol, newerIp);
+
+    failWrite(new Error('disk full'));
+    await expect(older).rejects.toThrow('disk full');
+
+    expect(store.getState().connectionState).toBe('connecting');
+    expect(core.RZStore.getState().inventory.dedicatedIpObj).toEqual({ ...BERLIN, dedicatedIP: newerIp });
+    expect(sentLocations()).toEqual(['Berlin']);
+  });
+
+  test('a cancel after the switch timer fired, while its connect reads storage, sends nothing', async () => {
+    interruptWhileReadingCredentials(() => store.getState().cancelConnection());
+
+    await store.getState().switchLocationOrProtocol(GERMANY, protocol);
+    await jest.advanceTimersByTimeAsync(5000);
+
+    expect(core.bridge.calls('cancel')).toHaveLength(1);
+    expect(core.bridge.requests()).toEqual([]);
+    expect(core.bridge.getStatus()).toBe('DISCONNECTED');
+  });
+});
+
 describe('switching to a dedicated IP, against the stand-in gateway', () => {
-  let fixture: GatewayFixture;
+  const fixture = setUpStandInGateway();
   let dedicatedLocation: Location & { dedicatedIP: DedicatedIP };
   let vpnUsername: string;
 
-  beforeAll(async () => {
-    fixture = await startGateway();
-  });
-  afterAll(() => fixture?.service.stop());
-
   beforeEach(async () => {
-    await fixture.service.reset();
     load();
     await signIn(fixture, core);
     await core.secure.setItem('@userCredentials', CREDENTIALS);

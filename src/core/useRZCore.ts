@@ -90,11 +90,13 @@ export const useRZCore = create<RZCoreState>()((set, get) => {
   };
 
   const connectNow = async (
+    attempt: number,
     location: Location,
     protocol: Protocol,
     dedicatedIp?: DedicatedIP | null,
   ): Promise<void> => {
     const inventory = core.getInventoryModule();
+    const isCurrent = () => attempt === currentAttempt;
     try {
       let connectionLocation: Location = location;
       if (dedicatedIp) {
@@ -107,11 +109,15 @@ export const useRZCore = create<RZCoreState>()((set, get) => {
         .getSettingsModule()
         .setSelectedProtocol(protocol)
         .catch(error => console.error('ERROR: storing the selected protocol failed:', errorText(error)));
-      await core.getConnectionModule().connect(location, protocol, dedicatedIp ?? undefined);
+      // The request is built from storage reads: a cancel or a newer choice meanwhile means it is not sent.
+      await core.getConnectionModule().connect(location, protocol, dedicatedIp ?? undefined, isCurrent);
     } catch (error) {
       // Nothing reached the bridge, so no event will end "connecting", and no "onConnected" will take up the
-      // dedicated-IP location that waits for this attempt.
+      // dedicated-IP location that waits for this attempt. A newer attempt owns both: it is left alone.
       console.error('ERROR: the connection was not started:', errorText(error));
+      if (!isCurrent()) {
+        throw error;
+      }
       if (dedicatedIp) {
         inventory.setDedicatedIpObj({});
       }
@@ -165,7 +171,7 @@ export const useRZCore = create<RZCoreState>()((set, get) => {
       }
     }
     inventory.setDedicatedIpObj(location);
-    await connectNow(location, protocol, location.dedicatedIP);
+    await connectNow(attempt, location, protocol, location.dedicatedIP);
   };
 
   return {
@@ -205,9 +211,9 @@ export const useRZCore = create<RZCoreState>()((set, get) => {
     },
 
     connect: (location, protocol, dedicatedIp) => {
-      newAttempt();
+      const attempt = newAttempt();
       dedicatedCheckAttempt = null;
-      return connectNow(location, protocol, dedicatedIp);
+      return connectNow(attempt, location, protocol, dedicatedIp);
     },
 
     switchLocationOrProtocol: async (location, protocol, vpnUsername) => {
@@ -230,7 +236,7 @@ export const useRZCore = create<RZCoreState>()((set, get) => {
             return;
           }
           // A refusal is logged by connectNow; no caller waits for the timer.
-          connectNow(location, protocol).catch(() => {});
+          connectNow(attempt, location, protocol).catch(() => {});
         }, SWITCH_CONNECT_DELAY_MS);
         return;
       }

@@ -35,6 +35,11 @@ export function realmUrl(baseUrl: string, realm: string, path: string): string {
   return `${baseUrl}/${realm}${path}`;
 }
 
+/** The profile's address without the realm: ".../users/", the customer id and "/profile". */
+export function customerProfileUrl(baseUrl: string, customerId: unknown): string {
+  return `${baseUrl}/users/${String(customerId)}/profile`;
+}
+
 export interface CodeExchangeRequest {
   authorization_code: string;
   realm: string;
@@ -168,6 +173,10 @@ export function exchangeAuthorizationCode(
 
 export function requestUserProfile(baseUrl: string, realm: string): Promise<GatewayResult<UserProfile>> {
   return authInterceptors.get(realmUrl(baseUrl, realm, GATEWAY_PATHS.userProfile));
+}
+
+export function requestCustomerProfile(baseUrl: string, customerId: unknown): Promise<GatewayResult<UserProfile>> {
+  return authInterceptors.get(customerProfileUrl(baseUrl, customerId));
 }
 
 export function requestVpnPassword(

@@ -3,103 +3,67 @@
 import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import {
-  fingerprint,
-  makeDeviceKeys,
-  publicSide,
-  startStandInService,
-  type RecordedRequest,
-  type StandInService,
-} from '../../../dev/testing';
+import { fingerprint, type RecordedRequest } from '../../../dev/testing';
+import { expectCleanConsole, recordConsole } from '../testing/console';
+import { DEMO_USER, loadCore, setUpStandInGateway, storeKeyMaterial, type LoadedCore } from '../testing/standInSession';
 
 type Clients = typeof import('./httpClients');
 type Requests = typeof import('./gatewayRequests');
 
-const DEMO = { username: 'demo@vornix.test', password: 'demo-password-for-tests' };
-const keys = makeDeviceKeys();
-let service: StandInService;
+const fixture = setUpStandInGateway();
+let core: LoadedCore;
 let clients: Clients;
 let api: Requests;
 let auth: import('../RZAuth').RZAuth;
 let UserManager: typeof import('../UserManager').UserManager;
-let secure: typeof import('../../platform/secureStorageMemory').memorySecureStorage;
 
-beforeAll(async () => {
-  service = await startStandInService({ env: { DEMO_USER: DEMO.username, DEMO_PASSWORD: DEMO.password } });
-  // The core's configuration is read when its modules load: point it at the service first.
-  process.env.VORNIX_GATEWAY_ORIGIN = service.gatewayBaseUrl;
-  process.env.VORNIX_IDENTITY_ORIGIN = service.identityOrigin;
+// The core is loaded once for the file, after the service runs, with the key material of the device.
+beforeAll(() => {
+  core = loadCore();
+  storeKeyMaterial(core, fixture.keys);
   clients = require('./httpClients');
   api = require('./gatewayRequests');
-  auth = new (require('../RZAuth').RZAuth)();
-  UserManager = require('../UserManager').UserManager;
-  secure = require('../../platform/secureStorageMemory').memorySecureStorage;
-  const { RZStore } = require('../store/RZStore');
-  const actions = require('../store/actions');
-  // The key material that the core's start-up reads from the native side.
-  RZStore.dispatch(actions.successEncryptionKey(keys.encryptionIdentifier));
-  RZStore.dispatch(actions.successVectorKey(keys.vectorIdentifier));
-  RZStore.dispatch(actions.successRsaKey(keys.rsaIdentifier));
+  auth = new core.RZAuth();
+  UserManager = core.UserManagerModule.UserManager;
 });
-afterAll(() => service?.stop());
 
 let consoleLines: unknown[][];
-beforeEach(async () => {
-  await service.reset();
-  await service.setDeviceKeys(publicSide(keys));
-  secure.clear();
-  consoleLines = [];
-  for (const level of ['log', 'warn', 'error', 'info'] as const) {
-    jest.spyOn(console, level).mockImplementation((...args: unknown[]) => {
-      consoleLines.push(args);
-    });
-  }
+beforeEach(() => {
+  core.secure.clear();
+  consoleLines = recordConsole();
 });
 afterEach(() => jest.restoreAllMocks());
 
 async function signIn() {
-  const { code } = await service.signIn(DEMO);
+  const { code } = await fixture.service.signIn(DEMO_USER);
   const reply = await api.exchangeAuthorizationCode(code);
   return { code, details: await auth.verifyTokenDetails(String(reply.data.body?.code)) };
 }
 
 async function demoAccount() {
-  return (await service.state()).accounts[0];
+  return (await fixture.service.state()).accounts[0];
 }
 
-const gatewayRequests = async (): Promise<RecordedRequest[]> => (await service.state()).requests;
-
-/** Console lines are texts, and none carries a token. */
-function expectCleanConsole(secrets: string[]) {
-  for (const line of consoleLines) {
-    for (const arg of line) {
-      expect(typeof arg).toBe('string');
-      for (const secret of secrets) {
-        expect(arg).not.toContain(secret);
-      }
-      expect(arg).not.toMatch(/Bearer|Authorization/i);
-    }
-  }
-}
+const gatewayRequests = async (): Promise<RecordedRequest[]> => (await fixture.service.state()).requests;
 
 test('every gateway request reaches the service with its method, path, query and body', async () => {
   const { code, details } = await signIn();
   const demo = await demoAccount();
-  const profile = (await api.requestUserProfile(service.gatewayBaseUrl, 'VornixVPN'))?.data.body ?? {};
+  const profile = (await api.requestUserProfile(fixture.service.gatewayBaseUrl, 'VornixVPN'))?.data.body ?? {};
   const query = await api.buildVpnPasswordQuery(String(profile.vpn_username));
-  const password = await api.requestVpnPassword(service.gatewayBaseUrl, 'VornixVPN', query);
+  const password = await api.requestVpnPassword(fixture.service.gatewayBaseUrl, 'VornixVPN', query);
   const ticket = await api.buildSupportTicketRequest({ subject: 'Support Ticket', message: 'It hangs.', profile, tokenDetails: details });
-  const tid = (await api.requestSupportTicket(service.gatewayBaseUrl, 'VornixVPN', ticket))?.data.body?.tid;
+  const tid = (await api.requestSupportTicket(fixture.service.gatewayBaseUrl, 'VornixVPN', ticket))?.data.body?.tid;
   const ip = demo.dedicatedIp.ip;
-  await service.control({ dedicatedIpSessions: { [ip]: true } });
-  const status = await api.requestDedicatedIpStatus(service.gatewayBaseUrl, 'VornixVPN', demo.vpnUsername, ip);
-  await api.requestDedicatedIpSessionEnd(service.gatewayBaseUrl, 'VornixVPN', demo.vpnUsername);
+  await fixture.service.control({ dedicatedIpSessions: { [ip]: true } });
+  const status = await api.requestDedicatedIpStatus(fixture.service.gatewayBaseUrl, 'VornixVPN', demo.vpnUsername, ip);
+  await api.requestDedicatedIpSessionEnd(fixture.service.gatewayBaseUrl, 'VornixVPN', demo.vpnUsername);
   const registration = await api.buildDeviceTokenRequest('push-token-1', profile);
-  await api.requestDeviceTokenRegistration(service.gatewayBaseUrl, 'VornixVPN', registration);
-  await api.requestDeviceTokenRemoval(service.gatewayBaseUrl, 'VornixVPN', await api.buildDeviceTokenRemoval('push-token-1'));
+  await api.requestDeviceTokenRegistration(fixture.service.gatewayBaseUrl, 'VornixVPN', registration);
+  await api.requestDeviceTokenRemoval(fixture.service.gatewayBaseUrl, 'VornixVPN', await api.buildDeviceTokenRemoval('push-token-1'));
 
   expect(details.customer_id).toBe(demo.customerId);
-  expect(profile).toMatchObject({ email: DEMO.username, vpn_username: demo.vpnUsername, client_id: demo.clientId });
+  expect(profile).toMatchObject({ email: DEMO_USER.username, vpn_username: demo.vpnUsername, client_id: demo.clientId });
   expect(fingerprint(new (require('../RZCrypto').RZCrypto)().decryptOEMPassword(password?.data.body?.password))).toBe(demo.vpnPassword);
   expect(tid).toEqual(expect.any(Number));
   expect(status?.data.body?.connected).toBe(true);
@@ -111,7 +75,7 @@ test('every gateway request reaches the service with its method, path, query and
       method: 'POST',
       path: '/auth/token',
       query: {},
-      body: { authorization_code: fingerprint(code), realm: 'VornixVPN', redirect_uri: `${service.gatewayBaseUrl}/success` },
+      body: { authorization_code: fingerprint(code), realm: 'VornixVPN', redirect_uri: `${fixture.service.gatewayBaseUrl}/success` },
       bearer: 'none',
     },
     { method: 'GET', path: '/VornixVPN/user/profile', query: {}, body: undefined, bearer: 'valid' },
@@ -139,7 +103,7 @@ test('every gateway request reaches the service with its method, path, query and
         message: 'It hangs.',
         uuid: Number(demo.customerId),
         client_id: String(demo.clientId),
-        email: DEMO.username,
+        email: DEMO_USER.username,
         username: demo.vpnUsername,
         androidVersion: '14',
         app_version: '1.0.0',
@@ -165,7 +129,7 @@ test('every gateway request reaches the service with its method, path, query and
     },
     { method: 'DELETE', path: '/VornixVPN/user/device/token', query: {}, body: { device_token: 'push-token-1', ...device }, bearer: 'valid' },
   ]);
-  expect((await service.state()).deviceTokens).toEqual([]);
+  expect((await fixture.service.state()).deviceTokens).toEqual([]);
 });
 
 describe('the bearer token', () => {
@@ -192,13 +156,13 @@ describe('the bearer token', () => {
     await expect(clients.authInterceptors.get(`${otherOrigin}/denied`)).rejects.toMatchObject({ response: { status: 401 } });
     expect(otherHeaders.map(h => h.authorization)).toEqual([undefined, undefined]);
     // A look-alike host with the gateway's host as a prefix is another origin too.
-    expect(clients.isGatewayRequest({ url: `${service.gatewayBaseUrl}.evil.test/x`, headers: {} } as never)).toBe(false);
-    expect((await service.state()).counters.refreshes).toBe(0);
+    expect(clients.isGatewayRequest({ url: `${fixture.service.gatewayBaseUrl}.evil.test/x`, headers: {} } as never)).toBe(false);
+    expect((await fixture.service.state()).counters.refreshes).toBe(0);
   });
 
   test('is absent when signed out; a 401 then ends with the empty result and no refresh', async () => {
-    expect(await api.requestUserProfile(service.gatewayBaseUrl, 'VornixVPN')).toBeUndefined();
-    const state = await service.state();
+    expect(await api.requestUserProfile(fixture.service.gatewayBaseUrl, 'VornixVPN')).toBeUndefined();
+    const state = await fixture.service.state();
     expect(state.requests.map(r => [r.path, r.bearer])).toEqual([['/VornixVPN/user/profile', 'none']]);
     expect(state.counters.refreshes).toBe(0);
   });
@@ -209,18 +173,18 @@ describe('the refresh rule', () => {
     const { details: old } = await signIn();
     const demo = await demoAccount();
     // A slow refresh, so that every 401 arrives while it is under way.
-    await service.control({ expireAccessTokens: true, faults: [{ path: '/refresh/token', delayMs: 300 }] });
+    await fixture.service.control({ expireAccessTokens: true, faults: [{ path: '/refresh/token', delayMs: 300 }] });
 
     const replies = await Promise.all([
-      api.requestUserProfile(service.gatewayBaseUrl, 'VornixVPN'),
-      api.requestVpnPassword(service.gatewayBaseUrl, 'VornixVPN', await api.buildVpnPasswordQuery(demo.vpnUsername)),
-      api.requestDedicatedIpStatus(service.gatewayBaseUrl, 'VornixVPN', demo.vpnUsername, demo.dedicatedIp.ip),
+      api.requestUserProfile(fixture.service.gatewayBaseUrl, 'VornixVPN'),
+      api.requestVpnPassword(fixture.service.gatewayBaseUrl, 'VornixVPN', await api.buildVpnPasswordQuery(demo.vpnUsername)),
+      api.requestDedicatedIpStatus(fixture.service.gatewayBaseUrl, 'VornixVPN', demo.vpnUsername, demo.dedicatedIp.ip),
     ]);
 
     expect(replies.map(r => r?.status)).toEqual([200, 200, 200]);
     const renewed = await auth.getAccessTokenDetails();
     expect(renewed?.['oem-at']).not.toBe(old['oem-at']);
-    const state = await service.state();
+    const state = await fixture.service.state();
     expect(state.counters).toMatchObject({ refreshes: 1, refreshesSucceeded: 1, refreshesRefused: 0 });
     const refresh = state.requests.filter(r => r.path === '/refresh/token');
     expect(refresh).toEqual([
@@ -231,24 +195,24 @@ describe('the refresh rule', () => {
       ...Array(3).fill(['expired', fingerprint(old['oem-at'])]),
       ...Array(3).fill(['valid', fingerprint(String(renewed?.['oem-at']))]),
     ]);
-    expectCleanConsole([old['oem-at'], old['oem-rt'], String(renewed?.['oem-at']), String(renewed?.['oem-rt'])]);
+    expectCleanConsole(consoleLines, [old['oem-at'], old['oem-rt'], String(renewed?.['oem-at']), String(renewed?.['oem-rt'])]);
   });
 
   test('a request that meets 401 again after the refresh fails with 401, after exactly one refresh', async () => {
     await signIn();
-    await service.control({ faults: [{ path: '/VornixVPN/user/profile', status: 401, times: 2 }] });
-    await expect(api.requestUserProfile(service.gatewayBaseUrl, 'VornixVPN')).rejects.toMatchObject({ response: { status: 401 } });
-    expect((await service.state()).counters.refreshes).toBe(1);
+    await fixture.service.control({ faults: [{ path: '/VornixVPN/user/profile', status: 401, times: 2 }] });
+    await expect(api.requestUserProfile(fixture.service.gatewayBaseUrl, 'VornixVPN')).rejects.toMatchObject({ response: { status: 401 } });
+    expect((await fixture.service.state()).counters.refreshes).toBe(1);
   });
 
   test('403 and 500 are not refreshed', async () => {
     await signIn();
-    await service.control({ faults: [{ path: '/VornixVPN/user/profile', status: 500 }] });
-    await expect(api.requestUserProfile(service.gatewayBaseUrl, 'VornixVPN')).rejects.toMatchObject({ response: { status: 500 } });
-    await expect(api.requestVpnPassword(service.gatewayBaseUrl, 'VornixVPN', await api.buildVpnPasswordQuery('not-mine'))).rejects.toMatchObject({
+    await fixture.service.control({ faults: [{ path: '/VornixVPN/user/profile', status: 500 }] });
+    await expect(api.requestUserProfile(fixture.service.gatewayBaseUrl, 'VornixVPN')).rejects.toMatchObject({ response: { status: 500 } });
+    await expect(api.requestVpnPassword(fixture.service.gatewayBaseUrl, 'VornixVPN', await api.buildVpnPasswordQuery('not-mine'))).rejects.toMatchObject({
       response: { status: 403 },
     });
-    expect((await service.state()).counters.refreshes).toBe(0);
+    expect((await fixture.service.state()).counters.refreshes).toBe(0);
     expect(consoleLines).toEqual([['ERROR: Request failed with status code 500 (status 500)'], ['ERROR: Request failed with status code 403 (status 403)']]);
   });
 
@@ -261,17 +225,17 @@ describe('the refresh rule', () => {
       };
       new UserManager().onLogout(listener);
     });
-    await service.control({ expireAccessTokens: true, faults: [{ path: '/refresh/token', status: 401 }] });
+    await fixture.service.control({ expireAccessTokens: true, faults: [{ path: '/refresh/token', status: 401 }] });
 
     const replies = await Promise.all([
-      api.requestUserProfile(service.gatewayBaseUrl, 'VornixVPN'),
-      api.requestUserProfile(service.gatewayBaseUrl, 'VornixVPN'),
+      api.requestUserProfile(fixture.service.gatewayBaseUrl, 'VornixVPN'),
+      api.requestUserProfile(fixture.service.gatewayBaseUrl, 'VornixVPN'),
     ]);
     expect(replies).toEqual([undefined, undefined]);
     await loggedOut;
     expect(await auth.getAccessTokenDetails()).toBeNull();
-    expect((await service.state()).counters.refreshes).toBe(0); // answered by the fault before reaching the grant
-    expect((await service.state()).requests.filter(r => r.path === '/refresh/token')).toHaveLength(1);
+    expect((await fixture.service.state()).counters.refreshes).toBe(0); // answered by the fault before reaching the grant
+    expect((await fixture.service.state()).requests.filter(r => r.path === '/refresh/token')).toHaveLength(1);
   });
 
   test.each([
@@ -280,22 +244,22 @@ describe('the refresh rule', () => {
     ['a blob that does not authenticate', { path: '/refresh/token', badBlob: true }, { message: 'Token blob does not authenticate' }],
   ])('a refresh that fails with %s fails the request and keeps the stored tokens', async (_name, fault, failure) => {
     const { details } = await signIn();
-    await service.control({ expireAccessTokens: true, faults: [fault] });
-    await expect(api.requestUserProfile(service.gatewayBaseUrl, 'VornixVPN')).rejects.toMatchObject(failure);
+    await fixture.service.control({ expireAccessTokens: true, faults: [fault] });
+    await expect(api.requestUserProfile(fixture.service.gatewayBaseUrl, 'VornixVPN')).rejects.toMatchObject(failure);
     expect(await auth.getAccessTokenDetails()).toEqual(details);
-    expectCleanConsole([details['oem-at'], details['oem-rt']]);
+    expectCleanConsole(consoleLines, [details['oem-at'], details['oem-rt']]);
   });
 });
 
 test('a gateway reply that is not JSON reaches the caller as text; a code exchange that is not JSON fails', async () => {
   await signIn();
-  await service.control({ faults: [{ path: '/VornixVPN/user/profile', notJson: true }] });
-  const reply = await api.requestUserProfile(service.gatewayBaseUrl, 'VornixVPN');
+  await fixture.service.control({ faults: [{ path: '/VornixVPN/user/profile', notJson: true }] });
+  const reply = await api.requestUserProfile(fixture.service.gatewayBaseUrl, 'VornixVPN');
   expect(reply?.status).toBe(200);
   expect(reply?.data.body).toBeUndefined();
 
-  const { code } = await service.signIn(DEMO);
-  await service.control({ faults: [{ path: '/auth/token', notJson: true }] });
+  const { code } = await fixture.service.signIn(DEMO_USER);
+  await fixture.service.control({ faults: [{ path: '/auth/token', notJson: true }] });
   await expect(api.exchangeAuthorizationCode(code)).rejects.toMatchObject({ code: 'ERR_BAD_RESPONSE' });
 });
 

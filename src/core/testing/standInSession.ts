@@ -1,49 +1,38 @@
-// Test support for core tests that talk to the stand-in service: start it, point the gateway setting at it,
+// Test support for core tests that talk to the stand-in service: run it with the gateway settings pointing at it,
 // load the core afresh, and sign a user in the way the sign-in screen does.
-import type { DeviceKeyMaterial, StandInService } from '../../../dev/testing';
+import {
+  DEMO_USER,
+  REALM,
+  setUpStandInService,
+  type DeviceKeyMaterial,
+  type ServiceFixture,
+} from '../../../dev/testing';
 
-type Testing = typeof import('../../../dev/testing');
+export { DEMO_USER };
 
-export const DEMO_USER = { username: 'demo@vornix.test', password: 'demo-password-for-tests' };
-
-export interface GatewayFixture {
-  service: StandInService;
-  keys: DeviceKeyMaterial;
-  testing: Testing;
-}
+export type GatewayFixture = ServiceFixture;
 
 /**
- * Starts the service and makes it the app's gateway. The gateway origin is read when the core is loaded, so the
- * test loads the core modules only after this (with `loadCore`).
+ * `setUpStandInService`, with the app's gateway and identity server at the service. Both origins are read when
+ * the core is loaded, so load the core modules (with `loadCore`) only in later hooks and in tests.
  */
-export async function startGateway(): Promise<GatewayFixture> {
-  const testing = require('../../../dev/testing') as Testing;
-  const service = await testing.startStandInService({
-    env: { DEMO_USER: DEMO_USER.username, DEMO_PASSWORD: DEMO_USER.password },
+export function setUpStandInGateway(): GatewayFixture {
+  const fixture = setUpStandInService();
+  beforeAll(() => {
+    process.env.VORNIX_GATEWAY_ORIGIN = fixture.service.gatewayBaseUrl;
+    process.env.VORNIX_IDENTITY_ORIGIN = fixture.service.identityOrigin;
   });
-  process.env.VORNIX_GATEWAY_ORIGIN = service.gatewayBaseUrl;
-  const keys = testing.makeDeviceKeys();
-  return { service, keys, testing };
-}
-
-/** What the native side's `getIdentifiers` answers for this key material. */
-export function identifiersText(keys: DeviceKeyMaterial): string {
-  return JSON.stringify({
-    rsaIdentifier: keys.rsaIdentifier,
-    vectorIdentifier: keys.vectorIdentifier,
-    encryptionIdentifier: keys.encryptionIdentifier,
-  });
+  return fixture;
 }
 
 /** Signs the demo user in and exchanges the code; resolves with the token blob of the reply. */
 export async function signInBlob(fixture: GatewayFixture): Promise<string> {
-  const { service, keys, testing } = fixture;
-  await service.setDeviceKeys(testing.publicSide(keys));
+  const { service } = fixture;
   const { code } = await service.signIn(DEMO_USER);
   const reply = await fetch(`${service.gatewayBaseUrl}/auth/token`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ authorization_code: code, realm: testing.REALM, redirect_uri: service.redirectUri }),
+    body: JSON.stringify({ authorization_code: code, realm: REALM, redirect_uri: service.redirectUri }),
   });
   if (!reply.ok) {
     throw new Error(`code exchange answered ${reply.status}`);
@@ -80,12 +69,16 @@ export function loadCore() {
 
 export type LoadedCore = ReturnType<typeof loadCore>;
 
-/** Signs in as the sign-in screen does: token details stored, key material in the store, login flag true. */
-export async function signIn(fixture: GatewayFixture, core: LoadedCore): Promise<void> {
-  const { keys } = fixture;
+/** Puts the device's key material into the store, as the core's start-up does with the native identifiers. */
+export function storeKeyMaterial(core: LoadedCore, keys: DeviceKeyMaterial): void {
   core.RZStore.dispatch(core.actions.successRsaKey(keys.rsaIdentifier));
   core.RZStore.dispatch(core.actions.successVectorKey(keys.vectorIdentifier));
   core.RZStore.dispatch(core.actions.successEncryptionKey(keys.encryptionIdentifier));
+}
+
+/** Signs in as the sign-in screen does: token details stored, key material in the store, login flag true. */
+export async function signIn(fixture: GatewayFixture, core: LoadedCore): Promise<void> {
+  storeKeyMaterial(core, fixture.keys);
   await new core.RZAuth().verifyTokenDetails(await signInBlob(fixture));
   await new core.UserManagerModule.UserManager().setUserLoggedInStatus(true);
 }
