@@ -32,6 +32,8 @@ export default defineConfig(({ mode }) => ({
       onwarn(warning, warn) {
         // React Native libraries mark their modules "use client"; that means nothing in this bundle.
         if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;
+        // react-native-svg names a native-only registry that react-native-web lacks; it is never called here.
+        if (warning.code === 'SHIMMED_EXPORT' && warning.message.includes('TurboModuleRegistry')) return;
         warn(warning);
       },
     },

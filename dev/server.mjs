@@ -10,6 +10,8 @@
 //   DEMO_PASSWORD     its password (default "vornix-demo")
 //   ACCESS_TOKEN_TTL  access-token lifetime in seconds (default 3600)
 //   ALLOWED_ORIGINS   comma-separated browser origins, besides loopback ones, that may call the gateway
+//   PUBLIC_ORIGIN     loopback origin of a server in front of this one that passes requests on (the browser
+//                     build's web server); the gateway and identity pages then name that origin
 //
 // Once listening it prints one JSON line on stdout:
 //   {"event":"listening","origin":"http://127.0.0.1:N","port":N,"gateway":"...","identity":"...","issuer":"..."}
@@ -40,6 +42,7 @@ async function main() {
     demo,
     accessTokenTtl: Number.isInteger(ttl) && ttl > 0 ? ttl : 3600,
     allowedOrigins: (process.env.ALLOWED_ORIGINS ?? '').split(',').map((o) => o.trim()).filter(Boolean),
+    publicOrigin: process.env.PUBLIC_ORIGIN || undefined,
   });
   process.stdout.write(
     `${JSON.stringify({ event: 'listening', origin: service.origin, port: service.port, gateway: service.origin, identity: service.origin, issuer: service.issuer })}\n`,

@@ -5,7 +5,7 @@ import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
-import { startStandInService, startWebServer } from '../scripts/webServer.mjs';
+import { startAppServers } from '../scripts/webServer.mjs';
 
 /** Chromium from the CHROMIUM_PATH setting, else the first one on PATH. */
 export function findChromium() {
@@ -41,8 +41,7 @@ export const PHONE = { width: 390, height: 844 };
  * @param {{ serviceEnv?: Record<string, string> }} [options]
  */
 export async function startApp(options = {}) {
-  const service = await startStandInService({ env: options.serviceEnv });
-  const web = await startWebServer({ port: 0, serviceUrl: service.url });
+  const { web, service, close: closeServers } = await startAppServers({ port: 0, serviceEnv: options.serviceEnv });
   const userDataDir = mkdtempSync(path.join(os.tmpdir(), 'vornix-e2e-'));
   const context = await chromium.launchPersistentContext(userDataDir, {
     executablePath: findChromium(),
@@ -64,8 +63,7 @@ export async function startApp(options = {}) {
     async close() {
       await context.close();
       rmSync(userDataDir, { recursive: true, force: true });
-      await web.close();
-      await service.stop();
+      await closeServers();
     },
   };
 }

@@ -38,12 +38,13 @@ export function startStandInService(options = {}) {
     let buffer = '';
     const onData = (/** @type {Buffer} */ chunk) => {
       buffer += chunk.toString();
-      const match = buffer.match(/https?:\/\/127\.0\.0\.1:\d+/);
+      // The service's own port, from its "listening" line (its origin may name the server in front of it).
+      const match = buffer.match(/"event":"listening".*?"port":(\d+)/);
       if (!match) return;
       child.stdout?.off('data', onData);
       child.stdout?.resume();
       resolve({
-        url: match[0],
+        url: `http://127.0.0.1:${match[1]}`,
         stop: () =>
           new Promise(done => {
             if (child.exitCode !== null) return done();
@@ -59,11 +60,29 @@ export function startStandInService(options = {}) {
 }
 
 /**
- * @param {{ port: number, serviceUrl: string, host?: string }} options
- * @returns {Promise<{ url: string, close: () => Promise<void> }>}
+ * The web server and, behind it, the stand-in service, which names the web server's origin as its own so that
+ * the sign-in pages, their redirects and the gateway all stay on the page's origin.
+ * @param {{ port: number, serviceEnv?: Record<string, string> }} options
+ */
+export async function startAppServers({ port, serviceEnv = {} }) {
+  const web = await startWebServer({ port });
+  try {
+    const service = await startStandInService({ env: { ...serviceEnv, PUBLIC_ORIGIN: web.url } });
+    web.setServiceUrl(service.url);
+    return { web, service, close: async () => { await web.close(); await service.stop(); } };
+  } catch (error) {
+    await web.close();
+    throw error;
+  }
+}
+
+/**
+ * @param {{ port: number, serviceUrl?: string, host?: string }} options
+ * @returns {Promise<{ url: string, setServiceUrl: (url: string) => void, close: () => Promise<void> }>}
  */
 export function startWebServer({ port, serviceUrl, host = '127.0.0.1' }) {
-  const service = new URL(serviceUrl);
+  /** @type {URL | null} */
+  let service = serviceUrl ? new URL(serviceUrl) : null;
   let publicOrigin = () => `http://${host}:${port}`;
   const server = http.createServer((req, res) => {
     let pathname;
@@ -83,20 +102,26 @@ export function startWebServer({ port, serviceUrl, host = '127.0.0.1' }) {
       createReadStream(file).pipe(res);
       return;
     }
+    if (!service) {
+      res.writeHead(503, { 'content-type': 'text/plain' });
+      res.end('stand-in service not started yet');
+      return;
+    }
+    const target = service;
     const upstream = http.request(
       {
-        host: service.hostname,
-        port: service.port,
+        host: target.hostname,
+        port: target.port,
         method: req.method,
         path: req.url,
         // The service answers only to its own host name (it refuses rebound names).
-        headers: { ...req.headers, host: service.host, 'x-forwarded-host': req.headers.host ?? service.host },
+        headers: { ...req.headers, host: target.host, 'x-forwarded-host': req.headers.host ?? target.host },
       },
       reply => {
         const headers = { ...reply.headers };
         // Redirects to the service's own origin stay on this origin.
-        if (typeof headers.location === 'string' && headers.location.startsWith(service.origin)) {
-          headers.location = `${publicOrigin()}${headers.location.slice(service.origin.length)}`;
+        if (typeof headers.location === 'string' && headers.location.startsWith(target.origin)) {
+          headers.location = `${publicOrigin()}${headers.location.slice(target.origin.length)}`;
         }
         res.writeHead(reply.statusCode ?? 502, headers);
         reply.pipe(res);
@@ -116,6 +141,7 @@ export function startWebServer({ port, serviceUrl, host = '127.0.0.1' }) {
       publicOrigin = () => `http://${host}:${actual}`;
       resolve({
         url: `http://${host}:${actual}`,
+        setServiceUrl: url => { service = new URL(url); },
         close: () => new Promise(done => { server.closeAllConnections(); server.close(() => done()); }),
       });
     });

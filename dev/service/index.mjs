@@ -15,6 +15,8 @@ import { ServiceState, parseFault } from './state.mjs';
  * @property {{ email: string, password: string } | null} demo the seeded demo account, or none
  * @property {number} [accessTokenTtl] seconds, default 3600
  * @property {string[]} [allowedOrigins] browser origins besides loopback ones that may call the gateway
+ * @property {string} [publicOrigin] loopback origin of a server in front of this one (the browser build's web
+ *   server): the gateway and the identity server then name that origin, so that their pages and redirects stay on it
  *
  * @typedef {{ origin: string, port: number, issuer: string, close: () => Promise<void> }} RunningService
  */
@@ -26,7 +28,11 @@ const LOOPBACK_ORIGIN = /^http:\/\/(?:127\.0\.0\.1|localhost|\[::1\])(?::\d+)?$/
  * @param {ServiceOptions} options
  * @returns {Promise<RunningService>}
  */
-export async function startService({ port, demo, accessTokenTtl = 3600, allowedOrigins = [] }) {
+export async function startService({ port, demo, accessTokenTtl = 3600, allowedOrigins = [], publicOrigin }) {
+  if (publicOrigin !== undefined && !LOOPBACK_ORIGIN.test(publicOrigin)) {
+    throw new Error(`the public origin must be a loopback origin: ${publicOrigin}`);
+  }
+  const publicHost = publicOrigin === undefined ? null : new URL(publicOrigin).host;
   const state = new ServiceState({ demo });
   await state.init();
 
@@ -57,7 +63,7 @@ export async function startService({ port, demo, accessTokenTtl = 3600, allowedO
   async function handle(req, res) {
     // Only names of this machine: a page elsewhere that rebinds its host name to 127.0.0.1 gets nothing.
     const host = req.headers.host ?? '';
-    if (host !== `${HOST}:${actualPort}` && host !== `localhost:${actualPort}`) {
+    if (host !== `${HOST}:${actualPort}` && host !== `localhost:${actualPort}` && host !== publicHost) {
       sendJson(res, 421, { message: 'Unknown host' });
       return;
     }
@@ -169,7 +175,7 @@ export async function startService({ port, demo, accessTokenTtl = 3600, allowedO
   });
   const address = server.address();
   actualPort = address && typeof address === 'object' ? address.port : port;
-  const origin = `http://${HOST}:${actualPort}`;
+  const origin = publicOrigin ?? `http://${HOST}:${actualPort}`;
   identity = createIdentity({ origin, gatewayOrigin: origin, state, accessTokenTtl });
   gateway = createGateway({ state, identity });
 
