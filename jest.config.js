@@ -7,7 +7,6 @@ const transpiled = [
   '@react-native-async-storage',
   '@react-native-firebase',
   '@react-navigation',
-  '@gorhom',
   '@notifee',
   'react-redux',
   'immer',
@@ -21,8 +20,6 @@ module.exports = {
   // x.jest.ts is the test form of a platform module and wins over the phone form.
   moduleFileExtensions: ['jest.ts', 'jest.tsx', 'ts', 'tsx', 'js', 'jsx', 'json', 'mjs', 'cjs'],
   moduleNameMapper: {
-    // The prebuilt bundle's worklets capture whole module objects; its sources do not.
-    '^@gorhom/bottom-sheet$': '<rootDir>/node_modules/@gorhom/bottom-sheet/src/index.ts',
     // The icon set's ESM build is .mjs, which the preset does not transform; its CommonJS build needs nothing.
     '^lucide-react-native$': '<rootDir>/node_modules/lucide-react-native/dist/cjs/lucide-react-native.js',
     '^lucide-react-native/icons/(.*)$': '<rootDir>/node_modules/lucide-react-native/dist/cjs/icons/$1.js',
