@@ -11,16 +11,19 @@ import { USE_NATIVE_DRIVER } from './nativeDriver';
 import { Text } from './Text';
 
 export interface CustomSettingsTabBarProps {
-  tabs: string[];
+  /** Optional: as the toolbar of `DesktopScreensWrapper` it gets whatever the wrapper was given. */
+  tabs?: readonly string[];
   activeTab?: string;
   onTabChange?: (tab: string) => void;
   /** Accepted and not read. */
   initialTab?: string;
 }
 
+const NO_TABS: readonly string[] = [];
+
 /** Equal tabs with an underline that springs under the active one. */
 export function CustomSettingsTabBar({
-  tabs,
+  tabs = NO_TABS,
   activeTab,
   onTabChange,
 }: CustomSettingsTabBarProps): React.JSX.Element {

@@ -6,7 +6,7 @@ import { Colors } from '../app/theme';
 import { Text } from './Text';
 
 export interface DesktopToolbarProps {
-  tabs?: string[];
+  tabs?: readonly string[];
   initialTab?: string;
   activeTab?: string;
   onTabChange?: (tab: string) => void;

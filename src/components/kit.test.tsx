@@ -6,6 +6,8 @@ import { COLORS, FONTS } from '../app/theme';
 import { useAppStore } from '../app/useAppStore';
 import { AnimatedStarComponent } from './AnimatedStarComponent';
 import { Button } from './Button';
+import { CustomSettingsTabBar } from './CustomSettingsTabBar';
+import { DesktopScreensWrapper } from './DesktopScreensWrapper';
 import { ListItem } from './ListItem';
 import { MainLayout } from './MainLayout';
 import { StarButton } from './StarButton';
@@ -248,6 +250,33 @@ describe('MainLayout', () => {
     expect(overlay.props.onStartShouldSetResponder()).toBe(true);
     fireEvent.press(overlay);
     expect(goBack).not.toHaveBeenCalled();
+  });
+});
+
+describe('DesktopScreensWrapper', () => {
+  test('hands its tab properties to the tab bar as its toolbar; a header only with a title or back icon', () => {
+    const goBack = jest
+      .spyOn(NavigationService, 'goBack')
+      .mockImplementation(() => {});
+    const onTabChange = jest.fn();
+    const { rerender } = render(
+      <DesktopScreensWrapper
+        toolbar={CustomSettingsTabBar}
+        tabs={['FAQ', 'SupportTicket', 'LiveChat']}
+        activeTab="FAQ"
+        onTabChange={onTabChange}>
+        <Text>panel</Text>
+      </DesktopScreensWrapper>,
+    );
+    expect(screen.queryByLabelText('Back')).toBeNull();
+    fireEvent.press(screen.getByText('LiveChat'));
+    expect(onTabChange).toHaveBeenCalledWith('LiveChat');
+    screen.getByText('panel');
+
+    rerender(<DesktopScreensWrapper title="Support" backIcon toolbar={CustomSettingsTabBar} />);
+    screen.getByText('Support');
+    fireEvent.press(screen.getByLabelText('Back'));
+    expect(goBack).toHaveBeenCalledTimes(1);
   });
 });
 

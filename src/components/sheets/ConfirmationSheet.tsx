@@ -36,6 +36,8 @@ export interface ConfirmationSheetViewProps extends ConfirmationLayout {
   onClose: () => void;
   /** Absent on a notice: its one button closes it. */
   onAction?: () => void | Promise<void>;
+  /** Values for the placeholders of the text and the description ("{{ticketId}}"). */
+  values?: Record<string, unknown>;
 }
 
 export function ConfirmationSheetView({
@@ -50,6 +52,7 @@ export function ConfirmationSheetView({
   textColor,
   primaryColor,
   closeAfterAction = false,
+  values,
 }: ConfirmationSheetViewProps): React.JSX.Element {
   const text = useSheetTexts(family);
   const textStyle = textColor ? { color: textColor } : undefined;
@@ -69,9 +72,11 @@ export function ConfirmationSheetView({
     <BottomSheet isVisible={show} onClose={onClose}>
       <SheetContent height={height}>
         <SheetTitle>{text('title')}</SheetTitle>
-        <SheetText style={textStyle}>{text('text')}</SheetText>
+        <SheetText style={textStyle}>{text('text', values)}</SheetText>
         {withDescription ? (
-          <SheetText style={textStyle}>{text('description')}</SheetText>
+          <SheetText style={textStyle}>
+            {text('description', values)}
+          </SheetText>
         ) : null}
         <View style={{ marginTop: buttonsGap ?? v(30) }}>
           <PrimaryButton

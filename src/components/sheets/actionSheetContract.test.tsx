@@ -14,6 +14,7 @@ import {
   SwitchLocationActionSheet,
   WireguardActiveActionSheet,
 } from '.';
+import { ConfirmationSheetView } from './ConfirmationSheet';
 import { useSheetHandOver, SHEET_HAND_OVER_MS } from './sheetHandOver';
 
 beforeEach(() => {
@@ -286,6 +287,24 @@ describe('the action-sheet contract', () => {
     screen.getByText(/^Keep your VPN connection active/);
     screen.getByText(/^This feature is ideal for maintaining privacy/);
   });
+});
+
+test('a notice built on the shared layout fills the placeholders of its text', () => {
+  const onClose = jest.fn();
+  render(
+    <ConfirmationSheetView
+      show
+      onClose={onClose}
+      family="controls.help.ticketSuccessPopup"
+      height={200}
+      values={{ ticketId: 'T-7&8' }}
+    />,
+  );
+  screen.getByText(
+    'Your request has been submitted successfully. Your Ticket number is: T-7&8',
+  );
+  fireEvent.press(screen.getByText('OK'));
+  expect(onClose).toHaveBeenCalledTimes(1);
 });
 
 describe('a primary action the platform does not offer', () => {

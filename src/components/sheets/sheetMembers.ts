@@ -1,5 +1,6 @@
 // The members of the sheet index. A sheet joins by adding one line here, in name order:
-//   export { NameActionSheet } from './NameActionSheet';
+//   export { NameActionSheet } from './NameActionSheet';                  (a kit sheet)
+//   export { NameActionSheet } from '../../screens/<area>/NameActionSheet'; (a sheet of a screen area)
 // (sheets import each other and the kit by their own paths, never through the index).
 
 // The confirmation and notice sheets, and the switch-location confirmation, which share one layout.
