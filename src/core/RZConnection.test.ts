@@ -22,7 +22,7 @@ import {
 } from './store/actions';
 import { clearRecordedAlerts, recordedAlerts } from '../platform/alert/recorder';
 import { memorySecureStorage } from '../platform/secureStorageMemory';
-import { vpnBridgeControl } from '../platform/vpnBridge/simulated';
+import { simulatedVpnBridge, vpnBridgeControl } from '../platform/vpnBridge/simulated';
 
 const GERMANY: CountryRecord = {
   id: 81,
@@ -432,6 +432,27 @@ describe('status and permission questions', () => {
     await expect(connection.getConnectedLocation()).resolves.toBeUndefined();
     await expect(connection.getConnectionDetails()).resolves.toBeUndefined();
     error.mockRestore();
+  });
+
+  // The iOS module has no Android-only methods: a question the native side cannot answer must still reject.
+  test.each([
+    ['getCurrentVPNStatus', () => connection.getCurrentVPNStatus()],
+    ['showVPNPermission', () => connection.showVPNPermission()],
+    ['checkVPNPermission', () => connection.checkOnboardPermission()],
+    ['isVpnAlwaysOn', () => new RZSettings().checkAlwaysOnAndroid()],
+  ] as const)('a missing native %s makes the question reject, not throw', async (method, ask) => {
+    const bridge = simulatedVpnBridge as Partial<typeof simulatedVpnBridge>;
+    const present = bridge[method];
+    delete bridge[method];
+    try {
+      let answer: Promise<unknown> | undefined;
+      expect(() => {
+        answer = ask();
+      }).not.toThrow();
+      await expect(answer).rejects.toBeInstanceOf(TypeError);
+    } finally {
+      Object.assign(bridge, { [method]: present });
+    }
   });
 
   test('init and dispose are not implemented', () => {

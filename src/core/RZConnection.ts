@@ -208,7 +208,8 @@ export class RZConnection extends RZBase {
     startBridgeCall('cancel', () => this.bridge.cancel());
   }
 
-  showVPNPermission(): Promise<void> {
+  // Async, so that a native method that throws or is missing rejects rather than throwing at the caller.
+  async showVPNPermission(): Promise<void> {
     return this.bridge.showVPNPermission();
   }
 
@@ -235,7 +236,7 @@ export class RZConnection extends RZBase {
     }
   }
 
-  getCurrentVPNStatus(): Promise<VpnStatus> {
+  async getCurrentVPNStatus(): Promise<VpnStatus> {
     return this.bridge.getCurrentVPNStatus();
   }
 

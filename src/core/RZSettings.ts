@@ -148,7 +148,8 @@ export class RZSettings extends RZBase {
     RZStore.dispatch(successAlwaysOn(flag));
   }
 
-  checkAlwaysOnAndroid(): Promise<boolean> {
+  /** Rejects, rather than throws, when the native method fails or is missing (it is Android's only). */
+  async checkAlwaysOnAndroid(): Promise<boolean> {
     return this.bridge.isVpnAlwaysOn();
   }
 

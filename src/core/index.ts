@@ -95,3 +95,6 @@ export type {
 } from './RZConnection';
 export type { NoProfileResult } from './UserManager';
 export type { ReplyRecord } from './serviceHelpers';
+// What the bridge's events carry, and the safe console text of a failure (message and HTTP status only).
+export type { ConnectedDetails, DialError, VpnStatus } from '../platform/vpnBridge';
+export { describeFailure } from './api/httpClients';
