@@ -87,14 +87,15 @@ export function createGateway({ state, identity }) {
       return;
     }
 
-    const key = `${method} ${path}`;
+    const openHandler = open[`${method} ${path}`];
+    const realmHandler = path.startsWith(`/${REALM}/`) ? realm[`${method} ${path.slice(REALM.length + 1)}`] : undefined;
     let reply;
-    if (open[key]) {
-      reply = await open[key]({ body, fault });
-    } else if (path.startsWith(`/${REALM}/`) && realm[`${method} ${path.slice(REALM.length + 1)}`]) {
+    if (openHandler) {
+      reply = await openHandler({ body, fault });
+    } else if (realmHandler) {
       const account = bearer === 'valid' && owner ? state.accounts.get(owner) : undefined;
       reply = account
-        ? await realm[`${method} ${path.slice(REALM.length + 1)}`]({ body, query: url.searchParams, account, fault })
+        ? await realmHandler({ body, query: url.searchParams, account, fault })
         : { status: 401, json: { message: bearer === 'expired' ? 'Access token expired' : 'Unauthorized' } };
     } else if (knownPaths.has(path)) {
       reply = { status: 405, json: { message: 'Method not allowed' } };

@@ -186,14 +186,8 @@ export function createIdentity({ origin, gatewayOrigin, state, accessTokenTtl })
    */
   async function runInteraction(req, res, rest) {
     const [uid, action] = rest.split('/');
-    let details;
-    try {
-      details = await provider.interactionDetails(req, res);
-    } catch {
-      sendHtml(res, 400, page('Sign-in expired', '<p class="error">This sign-in page has expired. Start again from the app.</p>'));
-      return;
-    }
-    if (details.uid !== uid) {
+    const details = await provider.interactionDetails(req, res).catch(() => undefined);
+    if (!details || details.uid !== uid) {
       sendHtml(res, 400, page('Sign-in expired', '<p class="error">This sign-in page has expired. Start again from the app.</p>'));
       return;
     }

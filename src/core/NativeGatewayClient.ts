@@ -77,7 +77,7 @@ export class NativeGatewayClientService {
       throw new Error('No user profile is stored');
     }
     const tokenDetails = await this.tokenDetails();
-    const request = await buildSupportTicketRequest({ subject, message, profile, tokenDetails });
+    const request = buildSupportTicketRequest({ subject, message, profile, tokenDetails });
     const reply = await this.network.makePostRequest(
       realmUrl(GATEWAY_BASE_URL, REALM, GATEWAY_PATHS.ticketCreate),
       JSON.stringify(request),

@@ -44,8 +44,8 @@ export class RZAuth extends RZBase {
   }
 
   /** The stored token details, or null when none are stored. */
-  async getAccessTokenDetails(): Promise<TokenDetails | null> {
-    return (await this.storage.getDecryptedHash()) ?? null;
+  getAccessTokenDetails(): Promise<TokenDetails | null> {
+    return this.storage.getDecryptedHash();
   }
 
   dispatchAuth(payload?: unknown): RZAuth {

@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
-import { RZBase } from './RZBase';
+import { RZBase, notImplemented } from './RZBase';
 import { RZInventory } from './RZInventory';
 import { RZSettings } from './RZSettings';
-import { RZStorage } from './RZStorage';
+import { RZStorage, type ConnectedLocationLike } from './RZStorage';
 import type { DedicatedIP, DedicatedIpHost, Location, Protocol } from './inventory/format';
 import { isCountryLocation } from './inventory/format';
 import {
@@ -13,7 +13,7 @@ import {
   type MappedCountry,
   type MappedProtocol,
 } from './locationMappers';
-import { errorText, startBridgeCall } from './serviceHelpers';
+import { errorText, hasFields, startBridgeCall } from './serviceHelpers';
 import { RZStore } from './store/RZStore';
 import type { AppRecord, SplitTunnellingChoice } from './store/types';
 import { showAlert } from '../platform/alert';
@@ -109,10 +109,6 @@ function parseRecord(payload: unknown): Record<string, unknown> | undefined {
   return parsed && typeof parsed === 'object' ? (parsed as Record<string, unknown>) : undefined;
 }
 
-function hasFields(record: unknown): boolean {
-  return !!record && typeof record === 'object' && Object.keys(record).length > 0;
-}
-
 export class RZConnection extends RZBase {
   private readonly bridge: VpnBridgeModule = VpnBridge;
   private readonly events: VpnBridgeEmitter = vpnBridgeEmitter;
@@ -122,11 +118,11 @@ export class RZConnection extends RZBase {
   private readonly inventory = new RZInventory();
 
   init(): never {
-    throw new Error('Method not implemented.');
+    return notImplemented();
   }
 
   dispose(): never {
-    throw new Error('Method not implemented.');
+    return notImplemented();
   }
 
   /**
@@ -318,7 +314,7 @@ export class RZConnection extends RZBase {
       return;
     }
     const recent = await this.storage.setRecentlyConnected(
-      (hasFields(waitingDedicatedIp) ? waitingDedicatedIp : details) as Location,
+      (hasFields(waitingDedicatedIp) ? waitingDedicatedIp : details) as ConnectedLocationLike,
       limit,
     );
     callback(details as ConnectedDetails, recent);

@@ -11,7 +11,7 @@ import { RZNotifications } from './RZNotifications';
 import { RZSettings } from './RZSettings';
 import { RZStorage } from './RZStorage';
 import { UserManager } from './UserManager';
-import { errorText } from './serviceHelpers';
+import { errorText, hasFields } from './serviceHelpers';
 import type { Location } from './inventory/format';
 import {
   successAutomaticPort,
@@ -52,10 +52,6 @@ function parseIdentifiers(text: string): NativeIdentifiers {
     throw new Error('The native identifiers are not a JSON object');
   }
   return parsed as NativeIdentifiers;
-}
-
-function isPresent(location: unknown): location is Location {
-  return !!location && typeof location === 'object' && Object.keys(location).length > 0;
 }
 
 export class RZCore {
@@ -135,17 +131,16 @@ export class RZCore {
 
     const status = await this.connectionModule.getCurrentVPNStatus();
 
-    let location: Location | undefined = (await this.inventoryModule.getRecentLocation()) ?? undefined;
-    if (!isPresent(location) && status === 'DISCONNECTED') {
+    let location: Location | undefined = await this.inventoryModule.getRecentLocation();
+    if (!hasFields(location) && status === 'DISCONNECTED') {
       try {
         location = await this.inventoryModule.getRecommendedLocation();
       } catch (error) {
         // The exception slice records the failure; start-up goes on with the store's location.
         console.warn('ERROR: no recommended location at start:', errorText(error));
-        location = undefined;
       }
     }
-    if (!isPresent(location)) {
+    if (!hasFields(location)) {
       location = RZStore.getState().inventory.selectedLocation;
     }
     RZStore.dispatch(successSetSelectedLocation(location));

@@ -1,4 +1,4 @@
-import { RZBase } from './RZBase';
+import { RZBase, notImplemented } from './RZBase';
 import { RZStore } from './store/RZStore';
 import { successExceptionMessage } from './store/actions';
 import {
@@ -53,7 +53,7 @@ export class RZException extends RZBase {
   private dialErrorSubscription: VpnBridgeSubscription | null = null;
 
   init(): never {
-    throw new Error('Method not implemented.');
+    return notImplemented();
   }
 
   dispose(): void {}

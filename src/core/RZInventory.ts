@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { RZBase } from './RZBase';
+import { RZBase, notImplemented } from './RZBase';
 import { RZException, ErrorMessage } from './RZException';
 import { RZStorage } from './RZStorage';
 import { DEFAULT_INVENTORY } from './inventory/defaultInventory';
@@ -80,7 +80,7 @@ export class RZInventory extends RZBase {
   private readonly bridge: VpnBridgeModule = VpnBridge;
 
   init(): never {
-    throw new Error('Method not implemented.');
+    return notImplemented();
   }
 
   dispose(): void {}
@@ -185,7 +185,7 @@ export class RZInventory extends RZBase {
       favName: city === true ? `${item.name}, ${item.country}` : item.name,
       isFavorite: true,
     } as FavouriteLocation;
-    const stored = (await this.storage.getFavourites()) ?? [];
+    const stored = await this.storage.getFavourites();
     const next = stored.some(favourite => favourite.name === entry.name)
       ? stored.filter(favourite => favourite.name !== entry.name)
       : [...stored, entry];
@@ -218,7 +218,6 @@ export class RZInventory extends RZBase {
     realm: string,
     dedicatedIp: DedicatedIP,
     vpnUsername: string,
-    ..._unused: unknown[]
   ): Promise<unknown> {
     try {
       const reply = await requestDedicatedIpStatus(baseUrl, realm, vpnUsername, dedicatedIp?.ip);

@@ -1,4 +1,4 @@
-import { RZBase } from './RZBase';
+import { RZBase, notImplemented } from './RZBase';
 import { RZAuth } from './RZAuth';
 import { RZInventory } from './RZInventory';
 import { RZStorage } from './RZStorage';
@@ -32,6 +32,7 @@ import { errorText, startBridgeCall } from './serviceHelpers';
 import { buildSupportTicketRequest, requestSupportTicket } from './api/gatewayRequests';
 import { REALM } from './constants/apiConstants';
 import { installedApps } from '../platform/installedApps';
+import { sortByLabel } from '../platform/installedApps/types';
 import { VpnBridge, type VpnBridgeModule } from '../platform/vpnBridge';
 
 /** A failure handed to callers without the request, its headers or its token. */
@@ -61,10 +62,6 @@ function withoutPackage(list: readonly AppRecord[], app: AppRecord): AppRecord[]
   return list.filter(entry => entry.packageName !== app.packageName);
 }
 
-function byLabel(list: readonly AppRecord[]): AppRecord[] {
-  return [...list].sort((a, b) => a.label.localeCompare(b.label));
-}
-
 type SplitSide = 'selected' | 'notSelected';
 
 export class RZSettings extends RZBase {
@@ -74,7 +71,7 @@ export class RZSettings extends RZBase {
   private readonly inventory = new RZInventory();
 
   init(): never {
-    throw new Error('Method not implemented.');
+    return notImplemented();
   }
 
   dispose(): void {}
@@ -220,14 +217,14 @@ export class RZSettings extends RZBase {
 
   async initInstalledPackages(): Promise<void> {
     const allApps = RZStore.getState().settings.allAppsOnDevice;
-    const selected = (await this.storage.getSplitTunnelSelectedAppPackages()) ?? [];
+    const selected = await this.storage.getSplitTunnelSelectedAppPackages();
     if (selected.length > 0) {
       RZStore.dispatch(successSelectedApps(this.getFullPackageDetailsForList(selected)));
       RZStore.dispatch(successInstalledApps(this.getFullPackageDetailsExludingList(selected)));
     } else {
       RZStore.dispatch(successInstalledApps(allApps));
     }
-    const notSelected = (await this.storage.getSplitTunnelNotSelectedAppPackages()) ?? [];
+    const notSelected = await this.storage.getSplitTunnelNotSelectedAppPackages();
     if (notSelected.length > 0) {
       RZStore.dispatch(successDeselectedApps(this.getFullPackageDetailsForList(notSelected)));
       RZStore.dispatch(successInstalledAppsNotSelected(this.getFullPackageDetailsExludingList(notSelected)));
@@ -260,7 +257,7 @@ export class RZSettings extends RZBase {
     const chosen = (side === 'selected' ? settings.selectedApps : settings.deselectedApps) ?? [];
     const candidates = (side === 'selected' ? settings.installedApps : settings.installedAppsNotSelected) ?? [];
     const nextChosen = change === 'add' ? [...chosen, app] : withoutPackage(chosen, app);
-    const nextCandidates = change === 'add' ? withoutPackage(candidates, app) : byLabel([...candidates, app]);
+    const nextCandidates = change === 'add' ? withoutPackage(candidates, app) : sortByLabel([...candidates, app]);
     if (side === 'selected') {
       RZStore.dispatch(successSelectedApps(nextChosen));
       RZStore.dispatch(successInstalledApps(nextCandidates));
@@ -307,12 +304,12 @@ export class RZSettings extends RZBase {
     return RZStore.getState().settings.deselectedApps;
   }
 
-  async getSplitTunnellingPackages(): Promise<PackageEntry[]> {
-    return (await this.storage.getSplitTunnelSelectedAppPackages()) ?? [];
+  getSplitTunnellingPackages(): Promise<PackageEntry[]> {
+    return this.storage.getSplitTunnelSelectedAppPackages();
   }
 
   async removePackagesFromSplitTunnelling(app: AppRecord): Promise<void> {
-    const stored = (await this.storage.getSplitTunnelSelectedAppPackages()) ?? [];
+    const stored = await this.storage.getSplitTunnelSelectedAppPackages();
     this.storage
       .setSplitTunnelSelectedAppPackages([...stored, app])
       .catch(error => console.error('ERROR: storing the split-tunnelling apps failed:', errorText(error)));
@@ -355,7 +352,7 @@ export class RZSettings extends RZBase {
       if (!profile || !tokenDetails) {
         throw new FeedbackError('No signed-in user: the profile or the token details are missing.');
       }
-      const request = await buildSupportTicketRequest({
+      const request = buildSupportTicketRequest({
         subject: isFeedback ? 'Feedback' : 'Support Ticket',
         message,
         profile,

@@ -105,6 +105,11 @@ function backendFor(key: string) {
   return isSecure(key) ? secureStorage : keyValueStore;
 }
 
+/** Removes one key from the store that holds it. */
+export function removeStoredKey(key: string): Promise<void> {
+  return backendFor(key).removeItem(key);
+}
+
 async function removeKeys(keys: readonly string[]): Promise<void> {
   const secure = keys.filter(isSecure);
   const plain = keys.filter(key => !isSecure(key));

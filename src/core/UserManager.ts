@@ -4,7 +4,7 @@ import { RZBase, notImplemented } from './RZBase';
 import { RZConnection } from './RZConnection';
 import { RZCrypto } from './RZCrypto';
 import { RZSettings } from './RZSettings';
-import { RZStorage, SECURE_STORAGE_KEYS, USER_KEYS } from './RZStorage';
+import { RZStorage, USER_KEYS, removeStoredKey } from './RZStorage';
 import { setRefreshRefusedLogout } from './api/httpClients';
 import {
   buildSupportTicketRequest,
@@ -19,8 +19,6 @@ import { errorText, trimReply, type ReplyRecord } from './serviceHelpers';
 import { successUserObject, successUserProfile } from './store/actions';
 import { RZStore } from './store/RZStore';
 import type { TokenDetails, UserObject, UserProfile } from './store/types';
-import { keyValueStore } from '../platform/keyValueStore';
-import { secureStorage } from '../platform/secureStorage';
 import { VpnBridge } from '../platform/vpnBridge';
 
 /** What the core keeps of a profile reply: its status and its JSON, whose `body` is the profile. */
@@ -95,8 +93,8 @@ export class UserManager extends RZBase {
     return this.storage.setUserLogin(flag);
   }
 
-  async getUserProfile(): Promise<UserProfile | null> {
-    return (await this.storage.getUserData()) ?? null;
+  getUserProfile(): Promise<UserProfile | null> {
+    return this.storage.getUserData();
   }
 
   /**
@@ -175,7 +173,7 @@ export class UserManager extends RZBase {
       if (!tokenDetails) {
         throw new Error('No token details are stored');
       }
-      const request = await buildSupportTicketRequest({
+      const request = buildSupportTicketRequest({
         subject: 'Delete Account',
         message: 'Request for Account deletion.',
         profile,
@@ -215,8 +213,7 @@ export class UserManager extends RZBase {
     if (!(await step('remove user keys', () => this.storage.clearUserPreferences()))) {
       // The one-call removal failed: the secrets must still go, so each key is tried by itself.
       for (const key of USER_KEYS) {
-        const store = SECURE_STORAGE_KEYS.includes(key) ? secureStorage : keyValueStore;
-        await step(`remove ${key}`, () => store.removeItem(key));
+        await step(`remove ${key}`, () => removeStoredKey(key));
       }
     }
     await step('forget VPN user', () => VpnBridge.removeUserFromOstrum());

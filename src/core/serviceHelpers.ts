@@ -1,5 +1,5 @@
-// Small pieces the core services share: console texts of failures, bridge calls that nobody waits for, and
-// HTTP replies handed on without the request that carried the bearer token.
+// Small pieces the core services share: console texts of failures, bridge calls that nobody waits for, the
+// empty-record test, and HTTP replies handed on without the request that carried the bearer token.
 import { describeFailure } from './api/httpClients';
 
 /** The message of a failure and, for HTTP, its status; never the failure object, which carries headers. */
@@ -13,6 +13,11 @@ export function startBridgeCall(what: string, call: () => unknown): void {
   } catch (error) {
     report(error);
   }
+}
+
+/** True for a record with at least one field; the store's "no location" is the empty record. */
+export function hasFields(record: unknown): record is Record<string, unknown> {
+  return !!record && typeof record === 'object' && Object.keys(record).length > 0;
 }
 
 /** Status and JSON of an HTTP reply. */

@@ -115,14 +115,13 @@ export const useRZCore = create<RZCoreState>()((set, get) => {
       // Nothing reached the bridge, so no event will end "connecting", and no "onConnected" will take up the
       // dedicated-IP location that waits for this attempt. A newer attempt owns both: it is left alone.
       console.error('ERROR: the connection was not started:', errorText(error));
-      if (!isCurrent()) {
-        throw error;
-      }
-      if (dedicatedIp) {
-        inventory.setDedicatedIpObj({});
-      }
-      if (get().connectionState === 'connecting') {
-        set({ connectionState: 'disconnected' });
+      if (isCurrent()) {
+        if (dedicatedIp) {
+          inventory.setDedicatedIpObj({});
+        }
+        if (get().connectionState === 'connecting') {
+          set({ connectionState: 'disconnected' });
+        }
       }
       throw error;
     }
@@ -141,14 +140,7 @@ export const useRZCore = create<RZCoreState>()((set, get) => {
     try {
       let active: unknown = false;
       try {
-        active = await inventory.getDedicatedIPStatus(
-          GATEWAY_BASE_URL,
-          REALM,
-          location.dedicatedIP,
-          username,
-          location,
-          protocol,
-        );
+        active = await inventory.getDedicatedIPStatus(GATEWAY_BASE_URL, REALM, location.dedicatedIP, username);
       } catch (error) {
         console.log('Error fetching dedicated IP status, but continuing execution:', errorText(error));
       }

@@ -1,11 +1,3 @@
-// Phone form: installs crypto.getRandomValues, which React Native lacks.
+// Phone form: installs crypto.getRandomValues, which React Native lacks, so that the crypto library has a secure
+// random source. Imported for that effect only.
 import 'react-native-get-random-values';
-
-/** Secure random bytes from the platform's source. */
-export type RandomBytes = (length: number) => Uint8Array;
-
-export const getRandomBytes: RandomBytes = length => {
-  const bytes = new Uint8Array(length);
-  globalThis.crypto.getRandomValues(bytes);
-  return bytes;
-};

@@ -99,7 +99,7 @@ export function buildCodeExchangeRequest(code: string, baseUrl: string = GATEWAY
   return { authorization_code: code, realm: REALM, redirect_uri: `${baseUrl}${SUCCESS_PATH}` };
 }
 
-export async function buildSupportTicketRequest({
+export function buildSupportTicketRequest({
   subject,
   message,
   profile,
@@ -109,7 +109,7 @@ export async function buildSupportTicketRequest({
   message: string;
   profile: UserProfile;
   tokenDetails: TokenDetails;
-}): Promise<SupportTicketRequest> {
+}): SupportTicketRequest {
   const available = device.isAvailable();
   return {
     subject,
@@ -138,7 +138,7 @@ export async function buildVpnPasswordQuery(username: string, options: { deviceT
   };
 }
 
-async function deviceTokenFields(deviceToken: string): Promise<DeviceTokenRemoval> {
+export async function buildDeviceTokenRemoval(deviceToken: string): Promise<DeviceTokenRemoval> {
   return {
     device_token: deviceToken,
     device_type: Platform.OS,
@@ -148,12 +148,8 @@ async function deviceTokenFields(deviceToken: string): Promise<DeviceTokenRemova
 
 /** `customer_id` carries the profile's `client_id` too, as the gateway expects. */
 export async function buildDeviceTokenRequest(deviceToken: string, profile: UserProfile): Promise<DeviceTokenRequest> {
-  const { device_type, device_id } = await deviceTokenFields(deviceToken);
+  const { device_type, device_id } = await buildDeviceTokenRemoval(deviceToken);
   return { device_token: deviceToken, customer_id: profile.client_id, client_id: profile.client_id, device_type, device_id };
-}
-
-export function buildDeviceTokenRemoval(deviceToken: string): Promise<DeviceTokenRemoval> {
-  return deviceTokenFields(deviceToken);
 }
 
 /**

@@ -58,11 +58,7 @@ export function makeRequesActions<P = unknown, B extends string = string>(
   base: B,
   types: readonly string[] = defaultTypes,
 ): RequestFamily<B, P> {
-  const record: Record<string, string> = { type: base };
-  for (const suffix of types) {
-    record[suffix] = `${base}_${suffix}`;
-  }
-  const familyTypes = Object.freeze(record) as unknown as FamilyTypes<B>;
+  const familyTypes = Object.freeze({ type: base, ...createRequestTypes(base, types) }) as unknown as FamilyTypes<B>;
   return [
     familyTypes,
     makeCreator<unknown, `${B}_REQUEST`>(familyTypes[REQUEST]),

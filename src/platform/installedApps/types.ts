@@ -11,6 +11,6 @@ export interface InstalledApps {
   getInstalledApps(): Promise<InstalledApp[]>;
 }
 
-export function sortByLabel(apps: readonly InstalledApp[]): InstalledApp[] {
+export function sortByLabel<T extends { label: string }>(apps: readonly T[]): T[] {
   return [...apps].sort((a, b) => a.label.localeCompare(b.label));
 }

@@ -6,14 +6,13 @@ export * from './types';
 
 const nativeModule = NativeModules.VpnBridge as VpnBridgeModule | undefined;
 
-function missing(): never {
-  throw new Error('The native VpnBridge module is not available');
-}
+const missing = () => new Error('The native VpnBridge module is not available');
 
+// Without the module every method rejects, so that callers see a failure rather than a crash.
 export const VpnBridge: VpnBridgeModule =
   nativeModule ??
   (new Proxy({} as VpnBridgeModule, {
-    get: () => () => Promise.reject(new Error('The native VpnBridge module is not available')),
+    get: () => () => Promise.reject(missing()),
   }) as VpnBridgeModule);
 
 const nativeEmitter = nativeModule ? new NativeEventEmitter(NativeModules.VpnBridge) : undefined;
@@ -21,7 +20,7 @@ const nativeEmitter = nativeModule ? new NativeEventEmitter(NativeModules.VpnBri
 export const vpnBridgeEmitter: VpnBridgeEmitter = {
   addListener(event, listener) {
     if (!nativeEmitter) {
-      missing();
+      throw missing();
     }
     return nativeEmitter.addListener(event, listener as (payload: unknown) => void);
   },

@@ -90,6 +90,21 @@ export interface BridgeCall {
 
 type Listener = (payload: unknown) => void;
 
+/** Runs every step even when an earlier one throws; the first error is raised afterwards. */
+function runAll(steps: (() => void)[]): void {
+  let firstError: unknown;
+  for (const step of steps) {
+    try {
+      step();
+    } catch (error) {
+      firstError ??= error;
+    }
+  }
+  if (firstError !== undefined) {
+    throw firstError;
+  }
+}
+
 class SimulatedEmitter implements VpnBridgeEmitter {
   private readonly listeners = new Map<string, Set<{ fn: Listener }>>();
 
@@ -121,18 +136,7 @@ class SimulatedEmitter implements VpnBridgeEmitter {
 
   /** Every listener hears the event even when an earlier one throws; the first error is raised afterwards. */
   emit(event: VpnBridgeEventName, payload: unknown): void {
-    const entries = [...(this.listeners.get(event) ?? [])];
-    let firstError: unknown;
-    for (const entry of entries) {
-      try {
-        entry.fn(payload);
-      } catch (error) {
-        firstError ??= error;
-      }
-    }
-    if (firstError !== undefined) {
-      throw firstError;
-    }
+    runAll([...(this.listeners.get(event) ?? [])].map(entry => () => entry.fn(payload)));
   }
 }
 
@@ -274,22 +278,10 @@ type BridgeEvent = { [E in VpnBridgeEventName]: [E, VpnBridgeEventPayloads[E]] }
  * once both are delivered.
  */
 function emitWithState(text: string, [event, payload]: BridgeEvent): void {
-  let firstError: unknown;
-  if (shape() === 'android') {
-    try {
-      emit('vpnStateListener', text);
-    } catch (error) {
-      firstError = error;
-    }
-  }
-  try {
-    simulatedVpnBridgeEmitter.emit(event, payload);
-  } catch (error) {
-    firstError ??= error;
-  }
-  if (firstError !== undefined) {
-    throw firstError;
-  }
+  runAll([
+    ...(shape() === 'android' ? [() => emit('vpnStateListener', text)] : []),
+    () => simulatedVpnBridgeEmitter.emit(event, payload),
+  ]);
 }
 
 function parseRequest(text: string): ParsedRequest | undefined {
