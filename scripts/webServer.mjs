@@ -83,7 +83,8 @@ export async function startAppServers({ port, serviceEnv = {} }) {
 export function startWebServer({ port, serviceUrl, host = '127.0.0.1' }) {
   /** @type {URL | null} */
   let service = serviceUrl ? new URL(serviceUrl) : null;
-  let publicOrigin = () => `http://${host}:${port}`;
+  // The address this server answers on; the port is known once it listens.
+  let origin = `http://${host}:${port}`;
   const server = http.createServer((req, res) => {
     let pathname;
     try {
@@ -121,7 +122,7 @@ export function startWebServer({ port, serviceUrl, host = '127.0.0.1' }) {
         const headers = { ...reply.headers };
         // Redirects to the service's own origin stay on this origin.
         if (typeof headers.location === 'string' && headers.location.startsWith(target.origin)) {
-          headers.location = `${publicOrigin()}${headers.location.slice(target.origin.length)}`;
+          headers.location = `${origin}${headers.location.slice(target.origin.length)}`;
         }
         res.writeHead(reply.statusCode ?? 502, headers);
         reply.pipe(res);
@@ -138,9 +139,9 @@ export function startWebServer({ port, serviceUrl, host = '127.0.0.1' }) {
     server.listen(port, host, () => {
       const address = server.address();
       const actual = typeof address === 'object' && address ? address.port : port;
-      publicOrigin = () => `http://${host}:${actual}`;
+      origin = `http://${host}:${actual}`;
       resolve({
-        url: `http://${host}:${actual}`,
+        url: origin,
         setServiceUrl: url => { service = new URL(url); },
         close: () => new Promise(done => { server.closeAllConnections(); server.close(() => done()); }),
       });

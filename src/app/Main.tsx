@@ -12,6 +12,7 @@ import NavigationService from './NavigationService';
 import { RootNavigator } from './navigation';
 import { useAppStore } from './useAppStore';
 import { Notifications } from './utils';
+import { errorText } from './utils/errorText';
 
 export const NETWORK_DEBOUNCE_MS = 3000;
 export const RECOMMENDED_LOCATION_LIMIT_MS = 1000;
@@ -19,8 +20,6 @@ export const LOGOUT_TOAST_DELAY_MS = 500;
 export const RECENT_LOCATION_LIMIT = 3;
 
 const ONLINE_GREEN = 'rgb(15, 159, 116)';
-
-const errorText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 /**
  * Sets the interface language from the stored preference. A preference that cannot be read or parsed, or
@@ -100,7 +99,6 @@ async function hideSplash(): Promise<void> {
 /** Acts on a network change once it has lasted NETWORK_DEBOUNCE_MS without a further change. */
 function watchNetwork(): () => void {
   let acceptedConnected = true;
-  let latest: NetworkState | undefined;
   let pending: ReturnType<typeof setTimeout> | null = null;
 
   const cancelPending = () => {
@@ -125,7 +123,7 @@ function watchNetwork(): () => void {
         borderColor: ONLINE_GREEN,
       });
       store.setNetworkErrorModalVisible(false);
-    } else if ((latest ?? state).type === 'vpn') {
+    } else if (state.type === 'vpn') {
       showToast({
         type: 'error',
         position: 'top',
@@ -139,7 +137,6 @@ function watchNetwork(): () => void {
   };
 
   const unsubscribe = netInfo.subscribe(state => {
-    latest = state;
     useRZCore.getState().setNetInfo(state);
     cancelPending();
     // An undetermined connectivity differs from either answer, so it is decided on too (as offline).

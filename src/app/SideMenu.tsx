@@ -14,6 +14,7 @@ import type { ThemeColors, VectorDrawing } from './theme';
 import type { TranslationKey } from './i18n';
 import { useAppStore } from './useAppStore';
 import { Util } from './utils';
+import { errorText } from './utils/errorText';
 import { device } from '../platform/device';
 import type { RootRouteName } from './navigation/routes';
 
@@ -37,8 +38,6 @@ const SIGNED_OUT_ITEMS: MenuItem[] = [
 ];
 
 const STAR_COUNT = 5;
-
-const errorText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 export function SideMenu(props: DrawerContentComponentProps): React.JSX.Element {
   const { navigation } = props;

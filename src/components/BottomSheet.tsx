@@ -38,6 +38,14 @@ export const DRAG_CLOSE_DISTANCE = 80;
 export const DRAG_CLOSE_VELOCITY = 0.8;
 export const CLOSE_ANIMATION_MS = 250;
 
+// The panel's way up, when it opens and when a short drag lets go.
+const OPEN_SPRING = {
+  toValue: 0,
+  bounciness: 5,
+  speed: 25,
+  useNativeDriver: USE_NATIVE_DRIVER,
+};
+
 /** Renders nothing while hidden, so hidden sheets cost nothing. */
 export function BottomSheet({
   isVisible,
@@ -76,12 +84,7 @@ function SheetPanel({
 
   useEffect(() => {
     mounted.current = true;
-    const opening = Animated.spring(translateY, {
-      toValue: 0,
-      bounciness: 5,
-      speed: 25,
-      useNativeDriver: USE_NATIVE_DRIVER,
-    });
+    const opening = Animated.spring(translateY, OPEN_SPRING);
     opening.start();
     return () => {
       mounted.current = false;
@@ -123,12 +126,7 @@ function SheetPanel({
           if (g.dy > DRAG_CLOSE_DISTANCE || g.vy > DRAG_CLOSE_VELOCITY) {
             animateClose();
           } else {
-            Animated.spring(translateY, {
-              toValue: 0,
-              bounciness: 5,
-              speed: 25,
-              useNativeDriver: USE_NATIVE_DRIVER,
-            }).start();
+            Animated.spring(translateY, OPEN_SPRING).start();
           }
         },
         onPanResponderTerminate: () => {

@@ -44,8 +44,7 @@ export function ListItem({
 }: ListItemProps): React.JSX.Element {
   const hasRadio = radioValue !== undefined && radioValue !== null;
   const hasSwitch = switchValue !== undefined && switchValue !== null;
-  const checked =
-    hasRadio && !!radioValue && !!selectedValue && radioValue === selectedValue;
+  const checked = !!radioValue && radioValue === selectedValue;
   const selectRadio = () => onRadioSelect?.(radioValue || '');
 
   const onRowPress = () => {

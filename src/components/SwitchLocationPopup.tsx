@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import '../app/i18n';
 import { Colors } from '../app/theme';
+import { errorText } from '../app/utils/errorText';
 import { savePreference } from '../core';
 import { AlertModal } from './AlertModal';
 import { CheckBox } from './CheckBox';
@@ -30,7 +31,7 @@ export function SwitchLocationPopup({
       } catch (error) {
         console.log(
           'ERROR: could not store the switch preference:',
-          error instanceof Error ? error.message : error,
+          errorText(error),
         );
       }
     }

@@ -6,6 +6,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { GATEWAY_BASE_URL, REALM, useRZCore, type RZCore } from '../../core';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { COLORS } from '../theme';
+import { errorText } from '../utils/errorText';
 import NetworkLogsScreen from '../networkLog';
 import { DrawerNavigator } from './DrawerNavigator';
 import { LocationsMobile } from './LocationsMobile';
@@ -37,8 +38,6 @@ interface StartAnswers {
   permissionGranted?: boolean;
   signedIn?: boolean;
 }
-
-const errorText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 /** Fills the user data of the state store for a signed-in user; nothing waits for it. */
 function refreshProfile(core: RZCore): void {

@@ -68,27 +68,6 @@ export type RootStackParamList = {
   SocialLogin: undefined;
 };
 
-/** Root-stack routes in their registration order. */
-export const ROOT_ROUTES = [
-  'TermsConditionScreen',
-  'PermissionScreen',
-  'OnboardingScreen',
-  'AuthScreen',
-  'FaqWebViewScreen',
-  'WebViewModal',
-  'DrawerNavigator',
-  'LocationsMobile',
-  'AccountDetailsMobile',
-  'SettingsMobile',
-  'SetupDeviceMobile',
-  'ConnectionProtocolScreen',
-  'NetworkLogs',
-  'DedicatedIpScreen',
-  'SplitTunnelingScreen',
-  'SignInScreen',
-  'SocialLogin',
-] as const satisfies readonly (keyof RootStackParamList)[];
-
 export type RootRouteName = keyof RootStackParamList;
 
 /** The first route of the root stack, by the three start answers. */

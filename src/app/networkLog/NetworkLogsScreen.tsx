@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { HeaderBackButton } from '@react-navigation/elements';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { navigationRef } from '../NavigationService';
+import NavigationService from '../NavigationService';
 import { COLORS } from '../theme';
 import { isLoggingBuild } from './buildEnvironment';
 import { NetworkRequestLog } from './NetworkRequestLog';
@@ -14,13 +14,7 @@ export function NetworkLogsScreen(): React.JSX.Element | null {
   }
   return (
     <SafeAreaView style={styles.root} testID="network-logs-screen">
-      <HeaderBackButton
-        onPress={() => {
-          if (navigationRef.canGoBack()) {
-            navigationRef.goBack();
-          }
-        }}
-      />
+      <HeaderBackButton onPress={() => NavigationService.goBack()} />
       <NetworkRequestLog />
     </SafeAreaView>
   );

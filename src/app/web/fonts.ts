@@ -1,5 +1,5 @@
-// Browser build: the font faces that FONTS names, from the Nunito and Saira files of @fontsource. Each face
-// gets a family of its own name, as on the phone, where the family is the font file's face name.
+// Browser build: the font faces of FONT_FACES, from the Nunito and Saira files of @fontsource. Each face gets a
+// family of its own name, as on the phone, where the family is the font file's face name.
 import nunitoBlack from '@fontsource/nunito/files/nunito-latin-900-normal.woff2';
 import nunitoBlackItalic from '@fontsource/nunito/files/nunito-latin-900-italic.woff2';
 import nunitoBold from '@fontsource/nunito/files/nunito-latin-700-normal.woff2';
@@ -14,28 +14,31 @@ import nunitoRegular from '@fontsource/nunito/files/nunito-latin-400-normal.woff
 import nunitoSemibold from '@fontsource/nunito/files/nunito-latin-600-normal.woff2';
 import nunitoSemiBoldItalic from '@fontsource/nunito/files/nunito-latin-600-italic.woff2';
 import sairaSemiBold from '@fontsource/saira/files/saira-latin-600-normal.woff2';
+import { FONT_FACES } from '../theme/fontFaces';
+import type { FontFace } from '../theme/fonts';
 
-const FACES: [family: string, url: string, weight: number, style: string][] = [
-  ['Nunito-Black', nunitoBlack, 900, 'normal'],
-  ['Nunito-BlackItalic', nunitoBlackItalic, 900, 'italic'],
-  ['Nunito-Bold', nunitoBold, 700, 'normal'],
-  ['Nunito-BoldItalic', nunitoBoldItalic, 700, 'italic'],
-  ['Nunito-ExtraBold', nunitoExtraBold, 800, 'normal'],
-  ['Nunito-ExtraBoldItalic', nunitoExtraBoldItalic, 800, 'italic'],
-  ['Nunito-Light', nunitoLight, 300, 'normal'],
-  ['Nunito-ExtraLight', nunitoExtraLight, 200, 'normal'],
-  ['Nunito-ExtraLightItalic', nunitoExtraLightItalic, 200, 'italic'],
-  ['Nunito-Italic', nunitoItalic, 400, 'italic'],
-  ['Nunito-Regular', nunitoRegular, 400, 'normal'],
-  ['Nunito-Semibold', nunitoSemibold, 600, 'normal'],
-  ['Nunito-SemiBoldItalic', nunitoSemiBoldItalic, 600, 'italic'],
-  ['Saira-SemiBold', sairaSemiBold, 600, 'normal'],
-];
+// The bundler hands out each imported file as its URL.
+const FILE_URLS: Readonly<Record<FontFace, string>> = {
+  'Nunito-Black': nunitoBlack,
+  'Nunito-BlackItalic': nunitoBlackItalic,
+  'Nunito-Bold': nunitoBold,
+  'Nunito-BoldItalic': nunitoBoldItalic,
+  'Nunito-ExtraBold': nunitoExtraBold,
+  'Nunito-ExtraBoldItalic': nunitoExtraBoldItalic,
+  'Nunito-Light': nunitoLight,
+  'Nunito-ExtraLight': nunitoExtraLight,
+  'Nunito-ExtraLightItalic': nunitoExtraLightItalic,
+  'Nunito-Italic': nunitoItalic,
+  'Nunito-Regular': nunitoRegular,
+  'Nunito-Semibold': nunitoSemibold,
+  'Nunito-SemiBoldItalic': nunitoSemiBoldItalic,
+  'Saira-SemiBold': sairaSemiBold,
+};
 
 export function registerFonts(doc: Document = document): void {
-  const css = FACES.map(
-    ([family, url, weight, style]) =>
-      `@font-face{font-family:'${family}';src:url(${url}) format('woff2');font-weight:${weight};font-style:${style};font-display:swap;}`,
+  const css = FONT_FACES.map(
+    ({ family, weight, style }) =>
+      `@font-face{font-family:'${family}';src:url(${FILE_URLS[family]}) format('woff2');font-weight:${weight};font-style:${style};font-display:swap;}`,
   ).join('\n');
   const element = doc.createElement('style');
   element.setAttribute('data-fonts', 'vornix');

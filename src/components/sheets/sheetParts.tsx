@@ -5,6 +5,7 @@ import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import '../../app/i18n';
 import type { TranslationKey } from '../../app/i18n';
+import { errorText } from '../../app/utils/errorText';
 import { COLORS } from '../../app/theme';
 import { Button } from '../Button';
 import { Text } from '../Text';
@@ -59,10 +60,7 @@ export function runSheetAction(
   onClose: () => void,
 ): void {
   const failed = (error: unknown) => {
-    console.log(
-      'ERROR: sheet action failed:',
-      error instanceof Error ? error.message : String(error),
-    );
+    console.log('ERROR: sheet action failed:', errorText(error));
     onClose();
   };
   try {

@@ -52,12 +52,7 @@ function responseText(xhr: XhrLike): string {
   return xhr.responseType ? `[${xhr.responseType}]` : '';
 }
 
-export interface RequestLog extends NetworkLoggerFacility {
-  /** Starts recording the requests of the given XMLHttpRequest class. */
-  install(xhrClass: XhrConstructorLike | undefined): void;
-}
-
-export function createRequestLog(getXhrClass: () => XhrConstructorLike | undefined): RequestLog {
+export function createRequestLog(getXhrClass: () => XhrConstructorLike | undefined): NetworkLoggerFacility {
   let requests: LoggedRequest[] = [];
   let nextId = 1;
   let started = false;
@@ -70,8 +65,13 @@ export function createRequestLog(getXhrClass: () => XhrConstructorLike | undefin
     }
   };
 
-  const install = (xhrClass: XhrConstructorLike | undefined) => {
-    if (started || !xhrClass) {
+  // Wraps the methods of the platform's XMLHttpRequest class, once.
+  const start = () => {
+    if (started) {
+      return;
+    }
+    const xhrClass = getXhrClass();
+    if (!xhrClass) {
       return;
     }
     started = true;
@@ -124,8 +124,7 @@ export function createRequestLog(getXhrClass: () => XhrConstructorLike | undefin
   };
 
   return {
-    install,
-    start: () => install(getXhrClass()),
+    start,
     isStarted: () => started,
     getRequests: () => requests,
     subscribe(listener) {

@@ -5,15 +5,11 @@ import { Linking, Platform, ScrollView, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import NavigationService from '../../app/NavigationService';
 import { TERMS_ACCEPTED_KEY } from '../../app/navigation/routes';
-import { FONTS, createStyle, useTheme, type ThemeColors } from '../../app/theme';
+import { COLORS, FONTS, createStyle, useTheme, type ThemeColors } from '../../app/theme';
 import { Button, Text } from '../../components';
 import { LINKS } from '../../core';
 import { keyValueStore } from '../../platform/keyValueStore';
-
-const BRAND = '#3230C4';
-const LINK_BLUE = '#3230C4';
-
-const errorText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+import { errorText } from '../../app/utils/errorText';
 
 export async function handleAcceptTerms(): Promise<void> {
   try {
@@ -55,8 +51,8 @@ export function TermsConditionScreen(): React.JSX.Element {
         <Button
           testID="terms-accept"
           text={t('termsAndConditions.button')}
-          color={BRAND}
-          borderColor={BRAND}
+          color={COLORS.BRAND_BLUE}
+          borderColor={COLORS.BRAND_BLUE}
           my={20}
           styles={styles.button}
           textStyles={styles.buttonText}
@@ -102,7 +98,7 @@ const createStyles = createStyle((theme: ThemeColors) => ({
     marginTop: 10,
   },
   linkRow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginHorizontal: 24, marginTop: 6 },
-  link: { fontSize: 15, fontFamily: FONTS.type.semiBold, color: LINK_BLUE, textDecorationLine: 'underline' },
+  link: { fontSize: 15, fontFamily: FONTS.type.semiBold, color: COLORS.BRAND_BLUE, textDecorationLine: 'underline' },
   grey: { fontSize: 15, fontFamily: FONTS.type.regular, color: theme.GREY_TEXT },
   button: { width: '90%', paddingVertical: 14, borderRadius: 8 },
   buttonText: { color: '#FFFFFF', fontSize: 16, fontFamily: FONTS.type.bold },

@@ -8,8 +8,7 @@ import {
 } from '../../../core';
 import { keyValueStore } from '../../../platform/keyValueStore';
 import { secureStorage } from '../../../platform/secureStorage';
-
-const errorText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+import { errorText } from '../errorText';
 
 const TOKEN_KEYS = {
   accessToken: '@accessToken',
