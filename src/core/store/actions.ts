@@ -11,20 +11,7 @@ import type {
   UserProfile,
 } from './types';
 
-export {
-  REQUEST,
-  SUCCESS,
-  FAILURE,
-  CANCEL,
-  RESET,
-  defaultTypes,
-  requestTypes,
-  createRequestTypes,
-  makeRequesActions,
-  makeAction,
-  requestTypeHelpers,
-} from './requestTypeHelpers';
-export type { Action, ActionCreator, FamilyTypes, RequestFamily } from './requestTypeHelpers';
+export * from './requestTypeHelpers';
 
 // auth
 export const [AUTH_ACCESS_TOKEN, requestAuthAccessToken, successAuthAccessToken, failureAuthAccessToken] =
