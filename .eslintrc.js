@@ -3,7 +3,6 @@ module.exports = {
   extends: '@react-native',
   ignorePatterns: ['node_modules/', 'dist/', 'coverage/'],
   rules: {
-    'prettier/prettier': 'off',
     'react-native/no-inline-styles': 'off',
   },
   overrides: [

@@ -41,7 +41,10 @@ async function main() {
     port: portFrom(process.argv.slice(2)),
     demo,
     accessTokenTtl: Number.isInteger(ttl) && ttl > 0 ? ttl : 3600,
-    allowedOrigins: (process.env.ALLOWED_ORIGINS ?? '').split(',').map((o) => o.trim()).filter(Boolean),
+    allowedOrigins: (process.env.ALLOWED_ORIGINS ?? '')
+      .split(',')
+      .map(o => o.trim())
+      .filter(Boolean),
     publicOrigin: process.env.PUBLIC_ORIGIN || undefined,
   });
   process.stdout.write(
@@ -59,7 +62,7 @@ async function main() {
   process.on('SIGINT', stop);
 }
 
-main().catch((error) => {
+main().catch(error => {
   console.error(`service: could not start: ${error instanceof Error ? error.message : String(error)}`);
   process.exit(1);
 });

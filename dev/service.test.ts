@@ -29,7 +29,9 @@ async function post(path: string, body: unknown, token?: string) {
 }
 
 async function get(path: string, token?: string) {
-  const response = await fetch(`${fixture.service.gatewayBaseUrl}${path}`, { headers: token ? { Authorization: `Bearer ${token}` } : {} });
+  const response = await fetch(`${fixture.service.gatewayBaseUrl}${path}`, {
+    headers: token ? { Authorization: `Bearer ${token}` } : {},
+  });
   return { status: response.status, json: (await response.json()) as any };
 }
 
@@ -40,7 +42,11 @@ async function signInForTokens(options: Parameters<StandInService['signIn']>[0] 
   const { code } = await fixture.service.signIn(options);
   const reply = await exchange(code);
   expect(reply.status).toBe(200);
-  return JSON.parse(decryptTokenBlob(reply.json.body.code, fixture.keys)) as { 'oem-at': string; 'oem-rt': string; customer_id: string };
+  return JSON.parse(decryptTokenBlob(reply.json.body.code, fixture.keys)) as {
+    'oem-at': string;
+    'oem-rt': string;
+    customer_id: string;
+  };
 }
 
 test('a sign-in through the login page ends at "/success" with a code that the gateway exchanges for a decryptable blob', async () => {
@@ -55,11 +61,17 @@ test('a sign-in through the login page ends at "/success" with a code that the g
 
   const profile = await get('/VornixVPN/user/profile', details['oem-at']);
   expect(profile.status).toBe(200);
-  expect(profile.json.body).toMatchObject({ email: DEMO_USER.username, vpn_username: demo.vpnUsername, client_id: demo.clientId });
+  expect(profile.json.body).toMatchObject({
+    email: DEMO_USER.username,
+    vpn_username: demo.vpnUsername,
+    client_id: demo.clientId,
+  });
 
   const password = await get(`/VornixVPN/vpn/account/password?username=${demo.vpnUsername}`, details['oem-at']);
   const privateKey = forge.pki.privateKeyFromPem(fixture.keys.rsaIdentifier);
-  const plain = forge.util.decodeUtf8(privateKey.decrypt(forge.util.decode64(password.json.body.password), 'RSAES-PKCS1-V1_5'));
+  const plain = forge.util.decodeUtf8(
+    privateKey.decrypt(forge.util.decode64(password.json.body.password), 'RSAES-PKCS1-V1_5'),
+  );
   expect(fingerprint(plain)).toBe(demo.vpnPassword);
 });
 
@@ -88,19 +100,25 @@ test('registration creates an account with a hashed password, which then signs i
   const registered = await signInForTokens({ register: account });
 
   const state = await fixture.service.state();
-  const created = state.accounts.find((a) => a.email === account.email);
+  const created = state.accounts.find(a => a.email === account.email);
   expect(created?.customerId).toBe(registered.customer_id);
   expect(JSON.stringify(state)).not.toContain(account.password);
-  expect(state.signIns.map((s) => s.via)).toEqual(['register']);
+  expect(state.signIns.map(s => s.via)).toEqual(['register']);
 
-  await expect(fixture.service.signIn({ username: account.email, password: 'wrong-password' })).rejects.toThrow('Invalid username or password.');
-  expect((await signInForTokens({ username: account.email, password: account.password })).customer_id).toBe(created?.customerId);
+  await expect(fixture.service.signIn({ username: account.email, password: 'wrong-password' })).rejects.toThrow(
+    'Invalid username or password.',
+  );
+  expect((await signInForTokens({ username: account.email, password: account.password })).customer_id).toBe(
+    created?.customerId,
+  );
   await expect(fixture.service.signIn({ register: account })).rejects.toThrow(/exists already/);
 });
 
-test.each(['google', 'apple'] as const)('the identity-provider hint "%s" is accepted and recorded', async (hint) => {
+test.each(['google', 'apple'] as const)('the identity-provider hint "%s" is accepted and recorded', async hint => {
   await signInForTokens({ ...DEMO_USER, hint });
-  expect((await fixture.service.state()).signIns).toEqual([expect.objectContaining({ email: DEMO_USER.username, via: 'login', idpHint: hint })]);
+  expect((await fixture.service.state()).signIns).toEqual([
+    expect.objectContaining({ email: DEMO_USER.username, via: 'login', idpHint: hint }),
+  ]);
 });
 
 test('a refresh rotates the refresh token; spending one twice is refused and ends the grant', async () => {
@@ -117,7 +135,10 @@ test('a refresh rotates the refresh token; spending one twice is refused and end
   expect((await refresh(renewed['oem-rt'])).status).toBe(401);
   const state = await fixture.service.state();
   expect(state.counters).toMatchObject({ refreshes: 3, refreshesSucceeded: 1, refreshesRefused: 2 });
-  expect(state.requests.find((r) => r.path === '/refresh/token')?.body).toEqual({ refresh_token: fingerprint(details['oem-rt']), realm: 'VornixVPN' });
+  expect(state.requests.find(r => r.path === '/refresh/token')?.body).toEqual({
+    refresh_token: fingerprint(details['oem-rt']),
+    realm: 'VornixVPN',
+  });
 });
 
 test('control: expired tokens, failures, replies that are not JSON, blobs that do not authenticate, slow replies', async () => {
@@ -125,8 +146,15 @@ test('control: expired tokens, failures, replies that are not JSON, blobs that d
   const token = details['oem-at'];
 
   await fixture.service.control({ expireAccessTokens: true });
-  expect(await get('/VornixVPN/user/profile', token)).toEqual({ status: 401, json: { message: 'Access token expired' } });
-  expect((await fixture.service.state()).requests.at(-1)).toMatchObject({ bearer: 'expired', bearerFingerprint: fingerprint(token), status: 401 });
+  expect(await get('/VornixVPN/user/profile', token)).toEqual({
+    status: 401,
+    json: { message: 'Access token expired' },
+  });
+  expect((await fixture.service.state()).requests.at(-1)).toMatchObject({
+    bearer: 'expired',
+    bearerFingerprint: fingerprint(token),
+    status: 401,
+  });
 
   const fresh = (await signInForTokens())['oem-at'];
   await fixture.service.control({
@@ -137,7 +165,9 @@ test('control: expired tokens, failures, replies that are not JSON, blobs that d
     ],
   });
   expect((await get('/VornixVPN/user/profile', fresh)).status).toBe(500);
-  const notJson = await fetch(`${fixture.service.gatewayBaseUrl}/VornixVPN/user/profile`, { headers: { Authorization: `Bearer ${fresh}` } });
+  const notJson = await fetch(`${fixture.service.gatewayBaseUrl}/VornixVPN/user/profile`, {
+    headers: { Authorization: `Bearer ${fresh}` },
+  });
   expect(notJson.status).toBe(200);
   const text = await notJson.text();
   expect(() => JSON.parse(text)).toThrow();
@@ -152,7 +182,7 @@ test('control: expired tokens, failures, replies that are not JSON, blobs that d
   expect(() => decryptTokenBlob(bad.json.body.code, fixture.keys)).toThrow();
 });
 
-test('realm requests need a valid bearer token and may only touch the caller\'s own records', async () => {
+test("realm requests need a valid bearer token and may only touch the caller's own records", async () => {
   expect((await get('/VornixVPN/user/profile')).status).toBe(401);
   expect((await get('/VornixVPN/user/profile', 'made-up')).status).toBe(401);
 
@@ -162,11 +192,23 @@ test('realm requests need a valid bearer token and may only touch the caller\'s 
 
   const ip = demo.dedicatedIp.ip;
   await fixture.service.control({ dedicatedIpSessions: { [ip]: true } });
-  expect((await get(`/VornixVPN/status/dedicated/ip?vpn_username=${demo.vpnUsername}&dedicated_ip=${ip}`, token)).json.body).toEqual({ connected: true });
-  expect((await post('/VornixVPN/kill/session/dedicated/ip', { vpn_username: demo.vpnUsername }, token)).status).toBe(200);
-  expect((await get(`/VornixVPN/status/dedicated/ip?vpn_username=${demo.vpnUsername}&dedicated_ip=${ip}`, token)).json.body).toEqual({ connected: false });
+  expect(
+    (await get(`/VornixVPN/status/dedicated/ip?vpn_username=${demo.vpnUsername}&dedicated_ip=${ip}`, token)).json.body,
+  ).toEqual({ connected: true });
+  expect((await post('/VornixVPN/kill/session/dedicated/ip', { vpn_username: demo.vpnUsername }, token)).status).toBe(
+    200,
+  );
+  expect(
+    (await get(`/VornixVPN/status/dedicated/ip?vpn_username=${demo.vpnUsername}&dedicated_ip=${ip}`, token)).json.body,
+  ).toEqual({ connected: false });
 
-  const device = { device_token: 'push-1', customer_id: demo.clientId, client_id: demo.clientId, device_type: 'android', device_id: 'd1' };
+  const device = {
+    device_token: 'push-1',
+    customer_id: demo.clientId,
+    client_id: demo.clientId,
+    device_type: 'android',
+    device_id: 'd1',
+  };
   expect((await post('/VornixVPN/user/device/token', { ...device, client_id: 1 }, token)).status).toBe(403);
   expect((await post('/VornixVPN/user/device/token', device, token)).status).toBe(200);
   expect((await fixture.service.state()).deviceTokens).toEqual([{ ...device, accountId: demo.id }]);
@@ -176,7 +218,7 @@ test('the service log names the demo account but never its password', async () =
   const other = await startStandInService({ env: { DEMO_USER: 'log.check@vornix.test' } });
   try {
     for (let waited = 0; !other.stderr().includes('demo account') && waited < 2000; waited += 20) {
-      await new Promise((resolve) => setTimeout(resolve, 20));
+      await new Promise(resolve => setTimeout(resolve, 20));
     }
     expect(other.stderr()).toContain('demo account: log.check@vornix.test');
     expect(other.stderr()).not.toContain(process.env.DEMO_PASSWORD ?? 'vornix-demo');

@@ -184,18 +184,21 @@ export async function startStandInService(options: StartOptions = {}): Promise<S
   });
   const ready = await new Promise<{ origin: string; port: number; issuer: string }>((resolve, reject) => {
     let stdout = '';
-    const timer = setTimeout(() => fail(new Error(`the stand-in service did not start in time\n${stderr}`)), START_TIMEOUT_MS);
+    const timer = setTimeout(
+      () => fail(new Error(`the stand-in service did not start in time\n${stderr}`)),
+      START_TIMEOUT_MS,
+    );
     function fail(error: Error) {
       clearTimeout(timer);
       child.kill('SIGKILL');
       reject(error);
     }
-    child.once('exit', (code) => fail(new Error(`the stand-in service exited (${code})\n${stderr}`)));
+    child.once('exit', code => fail(new Error(`the stand-in service exited (${code})\n${stderr}`)));
     child.once('error', fail);
     child.stdout?.setEncoding('utf8');
     child.stdout?.on('data', (chunk: string) => {
       stdout += chunk;
-      const line = stdout.split('\n').find((l) => l.startsWith('{') && l.includes('"listening"'));
+      const line = stdout.split('\n').find(l => l.startsWith('{') && l.includes('"listening"'));
       if (line) {
         clearTimeout(timer);
         child.removeAllListeners('exit');
@@ -206,7 +209,11 @@ export async function startStandInService(options: StartOptions = {}): Promise<S
   return makeClient(child, ready, () => stderr);
 }
 
-function makeClient(child: ChildProcess, ready: { origin: string; port: number; issuer: string }, stderr: () => string): StandInService {
+function makeClient(
+  child: ChildProcess,
+  ready: { origin: string; port: number; issuer: string },
+  stderr: () => string,
+): StandInService {
   const { origin } = ready;
   const redirectUri = `${origin}/success`;
   const authPath = `${origin}/realms/${REALM}/protocol/openid-connect`;
@@ -232,25 +239,25 @@ function makeClient(child: ChildProcess, ready: { origin: string; port: number; 
     issuer: ready.issuer,
     redirectUri,
     // Built as the app builds them: the redirect URI stands in the query unencoded.
-    loginUrl: (hint) =>
+    loginUrl: hint =>
       hint
         ? `${authPath}/auth?client_id=apps&redirect_uri=${redirectUri}&response_type=code&scope=openid&kc_idp_hint=${hint}`
         : `${authPath}/auth?client_id=apps&response_type=code&redirect_uri=${redirectUri}`,
     signupUrl: () => `${authPath}/registrations?client_id=apps&response_type=code&redirect_uri=${redirectUri}`,
-    control: async (request) => {
+    control: async request => {
       await dev('POST', 'control', request);
     },
     reset: async () => {
       await dev('POST', 'reset');
     },
     state: async () => (await dev('GET', 'state')) as ServiceSnapshot,
-    setDeviceKeys: async (keys) => {
+    setDeviceKeys: async keys => {
       await dev('POST', 'device-keys', keys);
     },
-    signIn: (options) => driveSignIn(service, options),
+    signIn: options => driveSignIn(service, options),
     stderr,
     stop: () =>
-      new Promise<void>((resolve) => {
+      new Promise<void>(resolve => {
         if (child.exitCode !== null || child.signalCode !== null) {
           resolve();
           return;
@@ -324,7 +331,11 @@ async function driveSignIn(service: StandInService, options: SignInOptions): Pro
     throw new Error('no form on the sign-in page');
   }
   const fields: Record<string, string> = options.register
-    ? { email: options.register.email, password: options.register.password, password_confirm: options.register.password }
+    ? {
+        email: options.register.email,
+        password: options.register.password,
+        password_confirm: options.register.password,
+      }
     : { username: options.username ?? '', password: options.password ?? '' };
   const posted = await follow(
     await go(new URL(action.replace(/&amp;/g, '&'), step.url).href, {
@@ -369,7 +380,11 @@ export function publicSide({ encryptionIdentifier, vectorIdentifier, rsaPublicKe
 /** Decrypts a token blob with Node's crypto: Base64 of ciphertext followed by the 16-byte GCM tag. */
 export function decryptTokenBlob(blob: string, keys: DeviceKeys): string {
   const data = Buffer.from(blob, 'base64');
-  const decipher = createDecipheriv('aes-256-gcm', Buffer.from(keys.encryptionIdentifier, 'hex'), Buffer.from(keys.vectorIdentifier, 'hex'));
+  const decipher = createDecipheriv(
+    'aes-256-gcm',
+    Buffer.from(keys.encryptionIdentifier, 'hex'),
+    Buffer.from(keys.vectorIdentifier, 'hex'),
+  );
   decipher.setAuthTag(data.subarray(data.length - 16));
   return Buffer.concat([decipher.update(data.subarray(0, data.length - 16)), decipher.final()]).toString('utf8');
 }

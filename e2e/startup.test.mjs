@@ -86,16 +86,18 @@ test('the app-wide sheets appear above the navigator', async () => {
   // The sheet's button is what a tap at its place reaches, not the screen below.
   const box = await button.boundingBox();
   assert.ok(box);
-  const onTop = await app.page.evaluate(
-    ({ x, y }) => document.elementFromPoint(x, y)?.textContent ?? '',
-    { x: box.x + box.width / 2, y: box.y + box.height / 2 },
-  );
+  const onTop = await app.page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.textContent ?? '', {
+    x: box.x + box.width / 2,
+    y: box.y + box.height / 2,
+  });
   assert.equal(onTop, 'OK');
   assert.ok(await app.page.getByTestId('placeholder-DashboardScreen').count());
 
   await button.click();
   await app.page.getByText('Network Error').waitFor({ state: 'detached', timeout: 5000 });
-  await app.page.evaluate(() => /** @type {any} */ (window).__vornixNetwork.setState({ isConnected: true, type: 'wifi' }));
+  await app.page.evaluate(() =>
+    /** @type {any} */ (window).__vornixNetwork.setState({ isConnected: true, type: 'wifi' }),
+  );
   assert.deepEqual(app.errors, []);
 });
 

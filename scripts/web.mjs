@@ -7,7 +7,9 @@ import { startAppServers } from './webServer.mjs';
 const port = Number(process.env.PORT ?? 8080);
 await buildWeb();
 const { web, service, close } = await startAppServers({ port });
-console.log(`VornixVPN app: ${web.url}/  (environment ${process.env.VORNIX_BUILD_ENV ?? 'develop'}, stand-in service ${service.url})`);
+console.log(
+  `VornixVPN app: ${web.url}/  (environment ${process.env.VORNIX_BUILD_ENV ?? 'develop'}, stand-in service ${service.url})`,
+);
 
 const stop = async () => {
   await close();

@@ -69,7 +69,14 @@ export async function startAppServers({ port, serviceEnv = {} }) {
   try {
     const service = await startStandInService({ env: { ...serviceEnv, PUBLIC_ORIGIN: web.url } });
     web.setServiceUrl(service.url);
-    return { web, service, close: async () => { await web.close(); await service.stop(); } };
+    return {
+      web,
+      service,
+      close: async () => {
+        await web.close();
+        await service.stop();
+      },
+    };
   } catch (error) {
     await web.close();
     throw error;
@@ -142,8 +149,14 @@ export function startWebServer({ port, serviceUrl, host = '127.0.0.1' }) {
       origin = `http://${host}:${actual}`;
       resolve({
         url: origin,
-        setServiceUrl: url => { service = new URL(url); },
-        close: () => new Promise(done => { server.closeAllConnections(); server.close(() => done()); }),
+        setServiceUrl: url => {
+          service = new URL(url);
+        },
+        close: () =>
+          new Promise(done => {
+            server.closeAllConnections();
+            server.close(() => done());
+          }),
       });
     });
   });

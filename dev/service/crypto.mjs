@@ -33,7 +33,11 @@ export function parseDeviceKeys(input) {
   const encryptionIdentifier = record.encryptionIdentifier ?? record.encryptionKey;
   const vectorIdentifier = record.vectorIdentifier ?? record.iv;
   const rsaPublicKey = record.rsaPublicKey ?? record.rsaPublicKeyPem;
-  if (typeof encryptionIdentifier !== 'string' || !HEX.test(encryptionIdentifier) || encryptionIdentifier.length !== 64) {
+  if (
+    typeof encryptionIdentifier !== 'string' ||
+    !HEX.test(encryptionIdentifier) ||
+    encryptionIdentifier.length !== 64
+  ) {
     throw new Error('encryptionIdentifier must be 64 hexadecimal digits (an AES-256 key)');
   }
   if (typeof vectorIdentifier !== 'string' || !HEX.test(vectorIdentifier)) {
@@ -51,7 +55,11 @@ export function parseDeviceKeys(input) {
   if (key.asymmetricKeyType !== 'rsa') {
     throw new Error('rsaPublicKey must be an RSA key');
   }
-  return { encryptionIdentifier: encryptionIdentifier.toLowerCase(), vectorIdentifier: vectorIdentifier.toLowerCase(), rsaPublicKey };
+  return {
+    encryptionIdentifier: encryptionIdentifier.toLowerCase(),
+    vectorIdentifier: vectorIdentifier.toLowerCase(),
+    rsaPublicKey,
+  };
 }
 
 /**
@@ -62,7 +70,11 @@ export function parseDeviceKeys(input) {
  * @param {{ corrupt?: boolean }} [options] corrupt: change a byte of the tag, so that the blob does not authenticate
  */
 export function encryptTokenBlob(plaintext, keys, options = {}) {
-  const cipher = createCipheriv('aes-256-gcm', Buffer.from(keys.encryptionIdentifier, 'hex'), Buffer.from(keys.vectorIdentifier, 'hex'));
+  const cipher = createCipheriv(
+    'aes-256-gcm',
+    Buffer.from(keys.encryptionIdentifier, 'hex'),
+    Buffer.from(keys.vectorIdentifier, 'hex'),
+  );
   const ciphertext = Buffer.concat([cipher.update(plaintext, 'utf8'), cipher.final()]);
   const tag = cipher.getAuthTag();
   if (options.corrupt) {
@@ -77,7 +89,10 @@ export function encryptTokenBlob(plaintext, keys, options = {}) {
  * @param {DeviceKeys} keys
  */
 export function encryptVpnPassword(password, keys) {
-  return publicEncrypt({ key: keys.rsaPublicKey, padding: constants.RSA_PKCS1_PADDING }, Buffer.from(password, 'utf8')).toString('base64');
+  return publicEncrypt(
+    { key: keys.rsaPublicKey, padding: constants.RSA_PKCS1_PADDING },
+    Buffer.from(password, 'utf8'),
+  ).toString('base64');
 }
 
 const SCRYPT_KEY_LENGTH = 32;

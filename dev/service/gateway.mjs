@@ -21,7 +21,7 @@ import { CLIENT_ID, REALM } from './identity.mjs';
  */
 
 /** @param {number} ms */
-const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+const sleep = ms => new Promise(resolve => setTimeout(resolve, ms));
 
 /**
  * @param {{ state: ServiceState, identity: Identity }} deps
@@ -43,8 +43,8 @@ export function createGateway({ state, identity }) {
     'DELETE /user/device/token': removeDeviceToken,
   };
   const knownPaths = new Set([
-    ...Object.keys(open).map((k) => k.split(' ')[1]),
-    ...Object.keys(realm).map((k) => `/${REALM}${k.split(' ')[1]}`),
+    ...Object.keys(open).map(k => k.split(' ')[1]),
+    ...Object.keys(realm).map(k => `/${REALM}${k.split(' ')[1]}`),
   ]);
 
   /**
@@ -55,7 +55,7 @@ export function createGateway({ state, identity }) {
   async function handle(req, res, url) {
     const method = req.method ?? 'GET';
     const path = url.pathname;
-    const body = method === 'GET' || method === 'HEAD' ? undefined : await readJson(req).catch((e) => e);
+    const body = method === 'GET' || method === 'HEAD' ? undefined : await readJson(req).catch(e => e);
     const [bearer, token, owner] = await bearerOf(req);
     const recorded = state.record({
       method,
@@ -135,7 +135,9 @@ export function createGateway({ state, identity }) {
    * @returns {Promise<{ ok: true, accessToken: string, refreshToken: string } | { ok: false, error: string }>}
    */
   async function redeem(params) {
-    const credentials = Buffer.from(`${encodeURIComponent(CLIENT_ID)}:${encodeURIComponent(identity.clientSecret)}`).toString('base64');
+    const credentials = Buffer.from(
+      `${encodeURIComponent(CLIENT_ID)}:${encodeURIComponent(identity.clientSecret)}`,
+    ).toString('base64');
     const response = await fetch(identity.tokenEndpoint, {
       method: 'POST',
       headers: { 'Content-Type': 'application/x-www-form-urlencoded', Authorization: `Basic ${credentials}` },
@@ -161,13 +163,21 @@ export function createGateway({ state, identity }) {
       return { status: 500, json: { message: 'The account of this grant is gone' } };
     }
     state.accessTokens.set(tokens.accessToken, { accountId: owner.accountId, expired: false });
-    const details = JSON.stringify({ 'oem-at': tokens.accessToken, 'oem-rt': tokens.refreshToken, customer_id: account.customerId });
+    const details = JSON.stringify({
+      'oem-at': tokens.accessToken,
+      'oem-rt': tokens.refreshToken,
+      customer_id: account.customerId,
+    });
     return ok({ code: encryptTokenBlob(details, state.deviceKeys, { corrupt: fault?.badBlob === true }) });
   }
 
   /** @param {OpenContext} ctx */
   async function exchangeCode({ body, fault }) {
-    const { authorization_code: code, realm: realmName, redirect_uri: redirectUri } = fields(body, ['authorization_code', 'realm', 'redirect_uri']);
+    const {
+      authorization_code: code,
+      realm: realmName,
+      redirect_uri: redirectUri,
+    } = fields(body, ['authorization_code', 'realm', 'redirect_uri']);
     if (realmName !== REALM) {
       return { status: 400, json: { message: 'Unknown realm' } };
     }
@@ -218,7 +228,13 @@ export function createGateway({ state, identity }) {
   function createTicket({ body, account }) {
     const ticket = fields(body, ['subject', 'message']);
     const tid = state.nextTicketId();
-    state.tickets.push({ tid, accountId: account.id, ...(/** @type {object} */ (body)), subject: ticket.subject, message: ticket.message });
+    state.tickets.push({
+      tid,
+      accountId: account.id,
+      .../** @type {object} */ (body),
+      subject: ticket.subject,
+      message: ticket.message,
+    });
     return ok({ tid });
   }
 
@@ -256,7 +272,7 @@ export function createGateway({ state, identity }) {
     if (String(record.client_id) !== String(state.profileOf(account).client_id)) {
       return { status: 403, json: { message: 'Not your client id' } };
     }
-    state.deviceTokens = state.deviceTokens.filter((t) => t.device_token !== deviceToken);
+    state.deviceTokens = state.deviceTokens.filter(t => t.device_token !== deviceToken);
     state.deviceTokens.push({ ...record, accountId: account.id });
     return ok({ message: 'Device token registered' });
   }
@@ -265,8 +281,12 @@ export function createGateway({ state, identity }) {
   function removeDeviceToken({ body, account }) {
     const { device_token: deviceToken } = fields(body, ['device_token']);
     const before = state.deviceTokens.length;
-    state.deviceTokens = state.deviceTokens.filter((t) => !(t.device_token === deviceToken && t.accountId === account.id));
-    return ok({ message: before === state.deviceTokens.length ? 'Device token not registered' : 'Device token removed' });
+    state.deviceTokens = state.deviceTokens.filter(
+      t => !(t.device_token === deviceToken && t.accountId === account.id),
+    );
+    return ok({
+      message: before === state.deviceTokens.length ? 'Device token not registered' : 'Device token removed',
+    });
   }
 
   return { handle };

@@ -47,7 +47,7 @@ export function createIdentity({ origin, gatewayOrigin, state, accessTokenTtl })
     throw new Error('the login prompt is missing from the interaction policy');
   }
   loginPrompt.checks.add(
-    new interactionPolicy.Check('registration', 'the registration page was asked for', (ctx) =>
+    new interactionPolicy.Check('registration', 'the registration page was asked for', ctx =>
       ctx.oidc.params.form === 'register' && !ctx.oidc.result?.login
         ? interactionPolicy.Check.REQUEST_PROMPT
         : interactionPolicy.Check.NO_NEED_TO_PROMPT,
@@ -88,14 +88,16 @@ export function createIdentity({ origin, gatewayOrigin, state, accessTokenTtl })
     claims: { openid: ['sub'], email: ['email'] },
     interactions: { policy, url: (_ctx, interaction) => `${INTERACTION_PATH}/${interaction.uid}` },
     // The app is the service's own client: it is granted what it asks for, without a consent page.
-    loadExistingGrant: async (ctx) => {
+    loadExistingGrant: async ctx => {
       const { oidc } = ctx;
       const accountId = oidc.session.accountId;
       if (!oidc.client || !accountId) {
         return undefined;
       }
       const grantId = oidc.result?.consent?.grantId || oidc.session.grantIdFor(oidc.client.clientId);
-      const grant = (grantId && (await oidc.provider.Grant.find(grantId))) || new oidc.provider.Grant({ clientId: oidc.client.clientId, accountId });
+      const grant =
+        (grantId && (await oidc.provider.Grant.find(grantId))) ||
+        new oidc.provider.Grant({ clientId: oidc.client.clientId, accountId });
       if (oidc.params.scope) {
         grant.addOIDCScope(String(oidc.params.scope));
       }
@@ -152,10 +154,14 @@ export function createIdentity({ origin, gatewayOrigin, state, accessTokenTtl })
       return false;
     }
     if (pathname.startsWith(`${INTERACTION_PATH}/`)) {
-      runInteraction(req, res, pathname.slice(INTERACTION_PATH.length + 1)).catch((error) => {
+      runInteraction(req, res, pathname.slice(INTERACTION_PATH.length + 1)).catch(error => {
         console.error(`identity: interaction failed: ${error instanceof Error ? error.message : String(error)}`);
         if (!res.headersSent) {
-          sendHtml(res, 500, page('Sign-in error', '<p class="error">Something went wrong. Start again from the app.</p>'));
+          sendHtml(
+            res,
+            500,
+            page('Sign-in error', '<p class="error">Something went wrong. Start again from the app.</p>'),
+          );
         }
       });
       return true;
@@ -188,11 +194,16 @@ export function createIdentity({ origin, gatewayOrigin, state, accessTokenTtl })
     const [uid, action] = rest.split('/');
     const details = await provider.interactionDetails(req, res).catch(() => undefined);
     if (!details || details.uid !== uid) {
-      sendHtml(res, 400, page('Sign-in expired', '<p class="error">This sign-in page has expired. Start again from the app.</p>'));
+      sendHtml(
+        res,
+        400,
+        page('Sign-in expired', '<p class="error">This sign-in page has expired. Start again from the app.</p>'),
+      );
       return;
     }
     const params = /** @type {Record<string, unknown>} */ (details.params);
-    const hint = typeof params.kc_idp_hint === 'string' && IDP_HINTS.has(params.kc_idp_hint) ? params.kc_idp_hint : null;
+    const hint =
+      typeof params.kc_idp_hint === 'string' && IDP_HINTS.has(params.kc_idp_hint) ? params.kc_idp_hint : null;
     const registering = params.form === 'register';
     const base = `${INTERACTION_PATH}/${uid}`;
 
@@ -229,8 +240,19 @@ export function createIdentity({ origin, gatewayOrigin, state, accessTokenTtl })
       }
       account = state.addAccount({ email, passwordHash: await hashPassword(password) });
     }
-    state.signIns.push({ accountId: account.id, email: account.email, via: action, idpHint: hint, at: new Date().toISOString() });
-    await provider.interactionFinished(req, res, { login: { accountId: account.id } }, { mergeWithLastSubmission: false });
+    state.signIns.push({
+      accountId: account.id,
+      email: account.email,
+      via: action,
+      idpHint: hint,
+      at: new Date().toISOString(),
+    });
+    await provider.interactionFinished(
+      req,
+      res,
+      { login: { accountId: account.id } },
+      { mergeWithLastSubmission: false },
+    );
   }
 
   return {
@@ -238,7 +260,7 @@ export function createIdentity({ origin, gatewayOrigin, state, accessTokenTtl })
     tokenEndpoint: `${issuer}${OIDC_PATH}/token`,
     clientSecret,
     handle,
-    findAccessToken: async (value) => {
+    findAccessToken: async value => {
       const token = await provider.AccessToken.find(value);
       if (!token || token.isExpired || token.clientId !== CLIENT_ID || !token.accountId) {
         return undefined;

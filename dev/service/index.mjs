@@ -43,10 +43,12 @@ export async function startService({ port, demo, accessTokenTtl = 3600, allowedO
   let actualPort = port;
 
   const server = createServer((req, res) => {
-    handle(req, res).catch((error) => {
+    handle(req, res).catch(error => {
       const status = error instanceof HttpError ? error.status : 500;
       if (status === 500) {
-        console.error(`service: ${req.method} ${(req.url ?? '').split('?')[0]} failed: ${error instanceof Error ? error.message : String(error)}`);
+        console.error(
+          `service: ${req.method} ${(req.url ?? '').split('?')[0]} failed: ${error instanceof Error ? error.message : String(error)}`,
+        );
       }
       if (!res.headersSent) {
         sendJson(res, status, { message: error instanceof HttpError ? error.message : 'Internal error' });
@@ -117,7 +119,9 @@ export async function startService({ port, demo, accessTokenTtl = 3600, allowedO
       try {
         state.deviceKeys = parseDeviceKeys(await readJson(req));
       } catch (error) {
-        throw error instanceof HttpError ? error : new HttpError(400, error instanceof Error ? error.message : 'bad device keys');
+        throw error instanceof HttpError
+          ? error
+          : new HttpError(400, error instanceof Error ? error.message : 'bad device keys');
       }
       sendEmpty(res, 204);
     } else if (route === 'POST control') {
@@ -136,7 +140,8 @@ export async function startService({ port, demo, accessTokenTtl = 3600, allowedO
     const c = /** @type {Record<string, unknown>} */ (input);
     let faults;
     try {
-      faults = c.faults === undefined ? [] : Array.isArray(c.faults) ? c.faults.map(parseFault) : [parseFault(c.faults)];
+      faults =
+        c.faults === undefined ? [] : Array.isArray(c.faults) ? c.faults.map(parseFault) : [parseFault(c.faults)];
     } catch (error) {
       throw new HttpError(400, error instanceof Error ? error.message : 'bad fault');
     }
@@ -184,7 +189,7 @@ export async function startService({ port, demo, accessTokenTtl = 3600, allowedO
     port: actualPort,
     issuer: `${origin}${REALM_PATH}`,
     close: () =>
-      new Promise((resolve) => {
+      new Promise(resolve => {
         server.close(() => resolve());
         server.closeAllConnections();
       }),

@@ -61,7 +61,10 @@ declare module 'oidc-provider' {
       options?: { mergeWithLastSubmission?: boolean },
     ): Promise<void>;
     AccessToken: { find(value: string): Promise<AccessToken | undefined> };
-    Grant: { new (fields: { clientId: string; accountId: string }): OIDCGrant; find(id: string): Promise<OIDCGrant | undefined> };
+    Grant: {
+      new (fields: { clientId: string; accountId: string }): OIDCGrant;
+      find(id: string): Promise<OIDCGrant | undefined>;
+    };
   }
 
   export class Check {

@@ -176,7 +176,17 @@ export class ServiceState {
     }
     this.addAccount(
       { email: this.demoSettings.email.toLowerCase(), passwordHash: this.demoHash },
-      { id: this.demoId, dedicatedIp: { ip: '203.0.113.10', iso: 'US', hosts: [{ host: 'us-dip-1.vornix.test', protocol: 'WireGuard' }, { host: 'us-dip-2.vornix.test', protocol: 'UDP' }] } },
+      {
+        id: this.demoId,
+        dedicatedIp: {
+          ip: '203.0.113.10',
+          iso: 'US',
+          hosts: [
+            { host: 'us-dip-1.vornix.test', protocol: 'WireGuard' },
+            { host: 'us-dip-2.vornix.test', protocol: 'UDP' },
+          ],
+        },
+      },
     );
   }
 
@@ -242,7 +252,9 @@ export class ServiceState {
    * @returns {FaultRule | undefined}
    */
   takeFault(method, path) {
-    const index = this.faults.findIndex((f) => (f.path === '*' || f.path === path) && (!f.method || f.method.toUpperCase() === method));
+    const index = this.faults.findIndex(
+      f => (f.path === '*' || f.path === path) && (!f.method || f.method.toUpperCase() === method),
+    );
     if (index < 0) {
       return undefined;
     }
@@ -274,7 +286,7 @@ export class ServiceState {
       deviceKeys: this.deviceKeys
         ? { registered: true, rsaPublicKey: fingerprint(this.deviceKeys.rsaPublicKey.trim()) }
         : { registered: false },
-      accounts: [...this.accounts.values()].map((a) => ({
+      accounts: [...this.accounts.values()].map(a => ({
         id: a.id,
         email: a.email,
         customerId: a.customerId,

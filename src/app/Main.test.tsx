@@ -24,10 +24,12 @@ const COUNTRY = { name: 'United States', country: 'US', rank: 1 };
 function spyStartUp(overrides: { init?: () => Promise<'ok'>; recommended?: () => Promise<unknown> } = {}) {
   const order: string[] = [];
   const notifications = core.getNotificationModule();
-  const step = <T,>(name: string, result: () => Promise<T>) => () => {
-    order.push(name);
-    return result();
-  };
+  const step =
+    <T,>(name: string, result: () => Promise<T>) =>
+    () => {
+      order.push(name);
+      return result();
+    };
   jest.spyOn(notifications, 'addNotificationsListener').mockImplementation(() => {
     order.push('addNotificationsListener');
   });
@@ -53,7 +55,9 @@ function spyStartUp(overrides: { init?: () => Promise<'ok'>; recommended?: () =>
     .mockImplementation(step('requestNotificationPermission', async () => undefined));
   jest
     .spyOn(core.getInventoryModule(), 'getRecommendedLocation')
-    .mockImplementation(step('getRecommendedLocation', (overrides.recommended ?? (async () => COUNTRY)) as () => Promise<never>));
+    .mockImplementation(
+      step('getRecommendedLocation', (overrides.recommended ?? (async () => COUNTRY)) as () => Promise<never>),
+    );
   return { order, init, permission };
 }
 
@@ -69,7 +73,13 @@ beforeEach(() => {
   splashHides.length = 0;
   netInfoControl.reset();
   useRZCore.setState({ networkErrorModalVisible: false, recommendedLocation: {} });
-  useAppStore.setState({ language: 'en', sortBy: 0, p2pFilter: false, showRatingPopup: false, showFeedbackPopup: false });
+  useAppStore.setState({
+    language: 'en',
+    sortBy: 0,
+    p2pFilter: false,
+    showRatingPopup: false,
+    showFeedbackPopup: false,
+  });
 });
 
 afterEach(async () => {
@@ -289,7 +299,12 @@ describe('logout', () => {
     await flush(499);
     expect(toast).not.toHaveBeenCalled();
     await flush(1);
-    expect(toast).toHaveBeenCalledWith({ type: 'info', position: 'bottom', text: 'You are logged out', duration: 2000 });
+    expect(toast).toHaveBeenCalledWith({
+      type: 'info',
+      position: 'bottom',
+      text: 'You are logged out',
+      duration: 2000,
+    });
     expect(core.getUserModule().removeLogoutListener).not.toHaveBeenCalled();
   });
 });

@@ -48,7 +48,9 @@ test('a signed-out user sees "Sign In" first, leading to the get-started screen'
 test('"Options" opens the settings stack at its first screen without parameters and closes the drawer', async () => {
   await showDrawer(() => Promise.resolve(true));
   const drawerOpen = () =>
-    Boolean((rootState().routes[0].state?.history as { type: string }[] | undefined)?.some(entry => entry.type === 'drawer'));
+    Boolean(
+      (rootState().routes[0].state?.history as { type: string }[] | undefined)?.some(entry => entry.type === 'drawer'),
+    );
   act(() => NavigationService.openDrawer());
   expect(drawerOpen()).toBe(true);
   const closeDrawer = jest.spyOn(NavigationService, 'closeDrawer');

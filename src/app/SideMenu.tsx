@@ -125,15 +125,13 @@ export function SideMenu(props: DrawerContentComponentProps): React.JSX.Element 
     if (Platform.OS === 'android' && connectionState === 'connected') {
       NativeGatewayClient.submitTicket('Feedback', feedback).catch(() => undefined);
     } else {
-      core
-        .getSettingsModule()
-        .submitFeedback(
-          feedback,
-          GATEWAY_BASE_URL,
-          true,
-          () => setFeedbackCompletePopup('success'),
-          () => setFeedbackCompletePopup('error'),
-        );
+      core.getSettingsModule().submitFeedback(
+        feedback,
+        GATEWAY_BASE_URL,
+        true,
+        () => setFeedbackCompletePopup('success'),
+        () => setFeedbackCompletePopup('error'),
+      );
     }
     setFeedback('');
     setStars(0);

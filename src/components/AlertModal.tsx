@@ -59,40 +59,20 @@ export function AlertModal({
   }
   const alertWidth = width ? width : defaultAlertWidth();
   return (
-    <Modal
-      visible
-      transparent
-      animationType="fade"
-      statusBarTranslucent
-      onRequestClose={onClose}>
+    <Modal visible transparent animationType="fade" statusBarTranslucent onRequestClose={onClose}>
       <View style={styles.layer}>
-        <Pressable
-          testID="alert-backdrop"
-          accessibilityLabel="Close"
-          style={styles.backdrop}
-          onPress={onClose}
-        />
+        <Pressable testID="alert-backdrop" accessibilityLabel="Close" style={styles.backdrop} onPress={onClose} />
         <KeyboardAvoidingView
           testID="alert-box"
           behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
           style={[styles.box, { width: alertWidth }]}>
-          {title ? (
-            <Text style={[styles.title, titleCentered && styles.centered]}>
-              {title}
-            </Text>
-          ) : null}
+          {title ? <Text style={[styles.title, titleCentered && styles.centered]}>{title}</Text> : null}
           {text ? <Text style={styles.text}>{text}</Text> : null}
           {children}
           {primaryButtonText ? (
-            <View
-              style={[
-                styles.buttons,
-                btnPlacments === 'justify' ? styles.justify : styles.right,
-              ]}>
+            <View style={[styles.buttons, btnPlacments === 'justify' ? styles.justify : styles.right]}>
               {secondaryButtonText ? (
-                <TouchableOpacity
-                  accessibilityRole="button"
-                  onPress={secondaryButtonAction}>
+                <TouchableOpacity accessibilityRole="button" onPress={secondaryButtonAction}>
                   <Text style={styles.secondary}>{secondaryButtonText}</Text>
                 </TouchableOpacity>
               ) : null}
@@ -101,21 +81,12 @@ export function AlertModal({
                 accessibilityState={{ disabled: primaryBtnDisabled }}
                 activeOpacity={primaryBtnDisabled ? 1 : 0.2}
                 onPress={primaryBtnDisabled ? undefined : primaryButtonAction}>
-                <Text
-                  style={[
-                    styles.primary,
-                    primaryBtnDisabled && styles.disabled,
-                  ]}>
-                  {primaryButtonText}
-                </Text>
+                <Text style={[styles.primary, primaryBtnDisabled && styles.disabled]}>{primaryButtonText}</Text>
               </TouchableOpacity>
             </View>
           ) : null}
           {isLoading ? (
-            <View
-              testID="alert-loading"
-              style={styles.loading}
-              onStartShouldSetResponder={() => true}>
+            <View testID="alert-loading" style={styles.loading} onStartShouldSetResponder={() => true}>
               <ActivityIndicator size="large" color={COLORS.BRAND_BLUE} />
             </View>
           ) : null}

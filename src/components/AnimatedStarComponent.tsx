@@ -52,11 +52,7 @@ export function AnimatedStarComponent({
   });
 
   return (
-    <TouchableOpacity
-      testID={testID}
-      accessibilityRole="button"
-      hitSlop={HIT_SLOP}
-      onPress={() => handlePress?.()}>
+    <TouchableOpacity testID={testID} accessibilityRole="button" hitSlop={HIT_SLOP} onPress={() => handlePress?.()}>
       <Animated.View
         testID={testID ? `${testID}-box` : undefined}
         style={{
@@ -66,12 +62,7 @@ export function AnimatedStarComponent({
           opacity,
           transform: [{ scale }],
         }}>
-        <StarDrawing
-          filled={filled}
-          size={size}
-          color={color}
-          strokeColor={strokeColor}
-        />
+        <StarDrawing filled={filled} size={size} color={color} strokeColor={strokeColor} />
       </Animated.View>
     </TouchableOpacity>
   );

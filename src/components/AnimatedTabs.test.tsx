@@ -22,13 +22,7 @@ test('starts on the first tab and shows only its content', () => {
 
 test('starts on defaultTab, and onTabChange is not called at first show', () => {
   const onTabChange = jest.fn();
-  render(
-    <AnimatedTabs
-      items={items}
-      defaultTab="Advanced"
-      onTabChange={onTabChange}
-    />,
-  );
+  render(<AnimatedTabs items={items} defaultTab="Advanced" onTabChange={onTabChange} />);
   screen.getByText('advanced content');
   expect(onTabChange).not.toHaveBeenCalled();
 });
@@ -36,37 +30,25 @@ test('starts on defaultTab, and onTabChange is not called at first show', () => 
 test.each([
   [true, 300],
   [false, 0],
-])(
-  'with animate %s a later tab slides in from 150 to the right, an earlier one from the left',
-  (animate, ms) => {
-    const timing = jest.spyOn(Animated, 'timing');
-    const onTabChange = jest.fn();
-    render(
-      <AnimatedTabs
-        items={items}
-        onTabChange={onTabChange}
-        animate={animate}
-      />,
-    );
-    const content = () => screen.getByTestId('animated-tabs-content');
-    const offset = () => content().props.style.transform[0].translateX;
+])('with animate %s a later tab slides in from 150 to the right, an earlier one from the left', (animate, ms) => {
+  const timing = jest.spyOn(Animated, 'timing');
+  const onTabChange = jest.fn();
+  render(<AnimatedTabs items={items} onTabChange={onTabChange} animate={animate} />);
+  const content = () => screen.getByTestId('animated-tabs-content');
+  const offset = () => content().props.style.transform[0].translateX;
 
-    fireEvent.press(screen.getByText('Advanced'));
-    screen.getByText('advanced content');
-    expect(onTabChange).toHaveBeenLastCalledWith('Advanced');
-    // Set at once to the side of the new tab, then animated back to 0.
-    expect(offset()).toBe(150);
-    expect(timing).toHaveBeenLastCalledWith(
-      expect.anything(),
-      expect.objectContaining({ toValue: 0, duration: ms }),
-    );
+  fireEvent.press(screen.getByText('Advanced'));
+  screen.getByText('advanced content');
+  expect(onTabChange).toHaveBeenLastCalledWith('Advanced');
+  // Set at once to the side of the new tab, then animated back to 0.
+  expect(offset()).toBe(150);
+  expect(timing).toHaveBeenLastCalledWith(expect.anything(), expect.objectContaining({ toValue: 0, duration: ms }));
 
-    fireEvent.press(screen.getByText('General'));
-    screen.getByText('general content');
-    expect(offset()).toBe(-150);
-    expect(onTabChange).toHaveBeenLastCalledWith('General');
-  },
-);
+  fireEvent.press(screen.getByText('General'));
+  screen.getByText('general content');
+  expect(offset()).toBe(-150);
+  expect(onTabChange).toHaveBeenLastCalledWith('General');
+});
 
 test('tapping the selected tab changes nothing and calls nothing', () => {
   const onTabChange = jest.fn();
@@ -77,9 +59,7 @@ test('tapping the selected tab changes nothing and calls nothing', () => {
 });
 
 test('a later defaultTab does not move the selection', () => {
-  const { rerender } = render(
-    <AnimatedTabs items={items} defaultTab="General" />,
-  );
+  const { rerender } = render(<AnimatedTabs items={items} defaultTab="General" />);
   rerender(<AnimatedTabs items={items} defaultTab="Advanced" />);
   screen.getByText('general content');
 });

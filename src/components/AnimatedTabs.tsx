@@ -1,11 +1,5 @@
 import React, { useRef, useState } from 'react';
-import {
-  Animated,
-  Easing,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Animated, Easing, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { COLORS, Colors, FONTS } from '../app/theme';
 import { USE_NATIVE_DRIVER } from './nativeDriver';
 import { Text } from './Text';
@@ -28,15 +22,8 @@ export const TAB_SLIDE_DISTANCE = 150;
 export const TAB_SLIDE_MS = 300;
 
 /** Pill-shaped tabs over a content area that slides in from the side of the new tab. */
-export function AnimatedTabs({
-  items,
-  defaultTab,
-  onTabChange,
-  animate = true,
-}: AnimatedTabsProps): React.JSX.Element {
-  const [selected, setSelected] = useState<string>(
-    () => defaultTab ?? items[0]?.label ?? '',
-  );
+export function AnimatedTabs({ items, defaultTab, onTabChange, animate = true }: AnimatedTabsProps): React.JSX.Element {
+  const [selected, setSelected] = useState<string>(() => defaultTab ?? items[0]?.label ?? '');
   const previous = useRef(selected);
   const offset = useRef(new Animated.Value(0)).current;
 
@@ -66,25 +53,18 @@ export function AnimatedTabs({
         {items.map(item => {
           const isSelected = item.label === selected;
           return (
-            <View
-              key={item.label}
-              style={[styles.tab, isSelected && styles.tabSelected]}>
+            <View key={item.label} style={[styles.tab, isSelected && styles.tabSelected]}>
               <TouchableOpacity
                 accessibilityRole="tab"
                 accessibilityState={{ selected: isSelected }}
                 onPress={() => select(item.label)}>
-                <Text
-                  style={[styles.label, isSelected && styles.labelSelected]}>
-                  {item.label}
-                </Text>
+                <Text style={[styles.label, isSelected && styles.labelSelected]}>{item.label}</Text>
               </TouchableOpacity>
             </View>
           );
         })}
       </View>
-      <Animated.View
-        testID="animated-tabs-content"
-        style={[styles.content, { transform: [{ translateX: offset }] }]}>
+      <Animated.View testID="animated-tabs-content" style={[styles.content, { transform: [{ translateX: offset }] }]}>
         {active?.component}
       </Animated.View>
     </View>

@@ -1,10 +1,7 @@
 // The one toast outlet of the app, mounted beside Main at the root, with a layout per toast type.
 import React from 'react';
 import { Dimensions, Pressable, StyleSheet, Text } from 'react-native';
-import Toast, {
-  type ToastConfig,
-  type ToastConfigParams,
-} from 'react-native-toast-message';
+import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 import { COLORS, Colors, FONTS } from '../app/theme';
 import { device } from '../platform/device';
 import { v } from './sizes';
@@ -18,9 +15,7 @@ const screenWidth = () => Dimensions.get('window').width;
 const hiddenWhileLeaving = (params: Params) =>
   ({
     accessibilityElementsHidden: !params.isVisible,
-    importantForAccessibility: params.isVisible
-      ? 'auto'
-      : 'no-hide-descendants',
+    importantForAccessibility: params.isVisible ? 'auto' : 'no-hide-descendants',
   }) as const;
 
 /** Layout of "success", "error" and "info": one line of text on a coloured box. */
@@ -54,13 +49,7 @@ function PlainToast({
 }
 
 function errorLayout(params: Params) {
-  return (
-    <PlainToast
-      params={params}
-      backgroundColor={COLORS.ERROR}
-      textColor="white"
-    />
-  );
+  return <PlainToast params={params} backgroundColor={COLORS.ERROR} textColor="white" />;
 }
 
 function WithButtonToast({ params }: { params: Params }): React.JSX.Element {
@@ -70,20 +59,11 @@ function WithButtonToast({ params }: { params: Params }): React.JSX.Element {
       testID="toast-withButton"
       onPress={params.onPress}
       {...hiddenWhileLeaving(params)}
-      style={[
-        styles.box,
-        styles.withButton,
-        { width: screenWidth() * (tablet ? 0.6 : 0.9) },
-      ]}>
-      <Text
-        style={[styles.message, styles.withButtonMessage]}
-        numberOfLines={1}>
+      style={[styles.box, styles.withButton, { width: screenWidth() * (tablet ? 0.6 : 0.9) }]}>
+      <Text style={[styles.message, styles.withButtonMessage]} numberOfLines={1}>
         {params.text1}
       </Text>
-      <Text
-        accessibilityRole="button"
-        style={styles.button}
-        onPress={params.props?.onButtonPress}>
+      <Text accessibilityRole="button" style={styles.button} onPress={params.props?.onButtonPress}>
         {params.props?.buttonText}
       </Text>
     </Pressable>
@@ -91,13 +71,7 @@ function WithButtonToast({ params }: { params: Params }): React.JSX.Element {
 }
 
 export const toastConfig: ToastConfig = {
-  success: (params: Params) => (
-    <PlainToast
-      params={params}
-      backgroundColor={COLORS.BRAND_GREEN}
-      textColor="white"
-    />
-  ),
+  success: (params: Params) => <PlainToast params={params} backgroundColor={COLORS.BRAND_GREEN} textColor="white" />,
   error: errorLayout,
   // Warnings are shown as errors; without this the control would find no layout for them.
   warn: errorLayout,

@@ -1,13 +1,7 @@
 // The one container of the app's bottom sheets: a panel that slides up over a dimmed backdrop.
 // Built on the toolkit's Modal and Animated rather than a gesture-library sheet: it needs no
 // layout pass to open, so it behaves the same on the phone, in the browser and in tests.
-import React, {
-  useCallback,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   Dimensions,
@@ -47,12 +41,7 @@ const OPEN_SPRING = {
 };
 
 /** Renders nothing while hidden, so hidden sheets cost nothing. */
-export function BottomSheet({
-  isVisible,
-  closeOnTouchBackdrop = true,
-  onClose,
-  children,
-}: BottomSheetProps) {
+export function BottomSheet({ isVisible, closeOnTouchBackdrop = true, onClose, children }: BottomSheetProps) {
   if (!isVisible) {
     return null;
   }
@@ -115,8 +104,7 @@ function SheetPanel({
   const panResponder = useMemo(
     () =>
       PanResponder.create({
-        onMoveShouldSetPanResponder: (_, g) =>
-          g.dy > 5 && Math.abs(g.dy) > Math.abs(g.dx),
+        onMoveShouldSetPanResponder: (_, g) => g.dy > 5 && Math.abs(g.dy) > Math.abs(g.dx),
         onPanResponderMove: (_, g) => {
           if (!closing.current) {
             translateY.setValue(Math.max(0, g.dy));
@@ -149,12 +137,7 @@ function SheetPanel({
     return null;
   }
   return (
-    <Modal
-      visible
-      transparent
-      animationType="none"
-      statusBarTranslucent
-      onRequestClose={animateClose}>
+    <Modal visible transparent animationType="none" statusBarTranslucent onRequestClose={animateClose}>
       <KeyboardAvoidingView
         style={styles.layer}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}

@@ -19,15 +19,7 @@ export function BoxView({
   alignItems = 'flex-start',
   flexDirection = 'column',
 }: BoxViewProps): React.JSX.Element {
-  return (
-    <View
-      style={[
-        styles.box,
-        { width, height, justifyContent, alignItems, flexDirection },
-      ]}>
-      {children}
-    </View>
-  );
+  return <View style={[styles.box, { width, height, justifyContent, alignItems, flexDirection }]}>{children}</View>;
 }
 
 const styles = StyleSheet.create({

@@ -12,13 +12,7 @@ export interface CheckBoxProps {
 }
 
 /** A square check box with its label at the right. */
-export function CheckBox({
-  checked,
-  onChange,
-  label,
-  color,
-  testID,
-}: CheckBoxProps): React.JSX.Element {
+export function CheckBox({ checked, onChange, label, color, testID }: CheckBoxProps): React.JSX.Element {
   return (
     <Pressable
       testID={testID}

@@ -20,14 +20,12 @@ interface RowPassThrough<T extends ListLocation> {
   onPressLocation?: (location: T) => void;
 }
 
-export interface FlagItemProps<T extends ListLocation = ListLocation>
-  extends RowPassThrough<T> {
+export interface FlagItemProps<T extends ListLocation = ListLocation> extends RowPassThrough<T> {
   flag: T;
   isFavorite: boolean;
 }
 
-export interface CountriesFlatListProps<T extends ListLocation = ListLocation>
-  extends RowPassThrough<T> {
+export interface CountriesFlatListProps<T extends ListLocation = ListLocation> extends RowPassThrough<T> {
   data: T[];
   FlagItem: React.ComponentType<FlagItemProps<T>>;
 }
@@ -60,9 +58,7 @@ export function CountriesFlatList<T extends ListLocation>({
       })}
       initialNumToRender={15}
       maxToRenderPerBatch={15}
-      ListHeaderComponent={
-        <View testID="countries-list-spacer" style={styles.spacer} />
-      }
+      ListHeaderComponent={<View testID="countries-list-spacer" style={styles.spacer} />}
       ItemSeparatorComponent={Separator}
       style={styles.list}
       contentContainerStyle={styles.content}

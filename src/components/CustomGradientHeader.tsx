@@ -11,19 +11,11 @@ export interface CustomGradientHeaderProps {
 }
 
 /** A 100 high bar on the theme's gradient with a back button and a white title. */
-export function CustomGradientHeader({
-  title,
-}: CustomGradientHeaderProps): React.JSX.Element {
+export function CustomGradientHeader({ title }: CustomGradientHeaderProps): React.JSX.Element {
   const { theme } = useTheme();
   return (
-    <LinearGradient
-      colors={[theme.GRADIENT_START, theme.GRADIENT_END]}
-      style={styles.bar}>
-      <HeaderBackButton
-        displayMode="minimal"
-        tintColor="white"
-        onPress={() => NavigationService.goBack()}
-      />
+    <LinearGradient colors={[theme.GRADIENT_START, theme.GRADIENT_END]} style={styles.bar}>
+      <HeaderBackButton displayMode="minimal" tintColor="white" onPress={() => NavigationService.goBack()} />
       <Text style={styles.title}>{title}</Text>
       <View style={styles.spacer} />
     </LinearGradient>

@@ -1,11 +1,5 @@
 import React from 'react';
-import {
-  Platform,
-  StyleSheet,
-  TextInput,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Platform, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 import { HeaderBackButton } from '@react-navigation/elements';
 import ArrowUpDown from 'lucide-react-native/icons/arrow-up-down';
 import Filter from 'lucide-react-native/icons/filter';
@@ -40,19 +34,10 @@ export function CustomHeader({
 }: CustomHeaderProps): React.JSX.Element {
   const { theme } = useTheme();
   const android = Platform.OS === 'android';
-  const onBack = () =>
-    searchVisible ? setSearchVisible?.(false) : NavigationService.goBack();
+  const onBack = () => (searchVisible ? setSearchVisible?.(false) : NavigationService.goBack());
   return (
-    <View
-      style={[
-        styles.bar,
-        { height: android ? 50 : 60, backgroundColor: theme.DRAWER },
-      ]}>
-      <HeaderBackButton
-        displayMode="minimal"
-        tintColor={theme.TEXT}
-        onPress={onBack}
-      />
+    <View style={[styles.bar, { height: android ? 50 : 60, backgroundColor: theme.DRAWER }]}>
+      <HeaderBackButton displayMode="minimal" tintColor={theme.TEXT} onPress={onBack} />
       {searchVisible ? (
         <TextInput
           autoFocus
@@ -62,12 +47,7 @@ export function CustomHeader({
         />
       ) : (
         <>
-          <Text
-            style={[
-              styles.title,
-              { color: theme.TEXT },
-              android ? styles.titleLeft : styles.titleCentre,
-            ]}>
+          <Text style={[styles.title, { color: theme.TEXT }, android ? styles.titleLeft : styles.titleCentre]}>
             {title}
           </Text>
           {!normalHeader && !city ? (
@@ -89,21 +69,9 @@ export function CustomHeader({
   );
 }
 
-function IconButton({
-  label,
-  onPress,
-  children,
-}: {
-  label: string;
-  onPress?: () => void;
-  children: React.ReactNode;
-}) {
+function IconButton({ label, onPress, children }: { label: string; onPress?: () => void; children: React.ReactNode }) {
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      style={styles.icon}
-      onPress={onPress}>
+    <TouchableOpacity accessibilityRole="button" accessibilityLabel={label} style={styles.icon} onPress={onPress}>
       {children}
     </TouchableOpacity>
   );

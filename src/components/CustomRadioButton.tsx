@@ -7,10 +7,7 @@ export interface CustomRadioButtonProps {
   onSelect?: () => void;
 }
 
-export function CustomRadioButton({
-  selected = false,
-  onSelect,
-}: CustomRadioButtonProps): React.JSX.Element {
+export function CustomRadioButton({ selected = false, onSelect }: CustomRadioButtonProps): React.JSX.Element {
   return (
     <TouchableOpacity
       accessibilityRole="radio"

@@ -1,11 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { Animated, StyleSheet, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 import { Colors } from '../app/theme';
 import { USE_NATIVE_DRIVER } from './nativeDriver';
 import { Text } from './Text';
@@ -37,9 +31,7 @@ export function CustomSettingsTabBar({
     if (!measured) {
       return;
     }
-    const before = tabs
-      .slice(0, activeIndex)
-      .reduce((sum, tab) => sum + (widths[tab] ?? 0), 0);
+    const before = tabs.slice(0, activeIndex).reduce((sum, tab) => sum + (widths[tab] ?? 0), 0);
     Animated.spring(offset, {
       toValue: before,
       useNativeDriver: USE_NATIVE_DRIVER,
@@ -48,9 +40,7 @@ export function CustomSettingsTabBar({
 
   const onLayout = (tab: string) => (event: LayoutChangeEvent) => {
     const { width } = event.nativeEvent.layout;
-    setWidths(previous =>
-      previous[tab] === width ? previous : { ...previous, [tab]: width },
-    );
+    setWidths(previous => (previous[tab] === width ? previous : { ...previous, [tab]: width }));
   };
 
   return (

@@ -10,10 +10,7 @@ export interface DesktopModalProps {
 export const DESKTOP_MODAL_FADE_MS = 500;
 
 /** A full-size overlay that fades in over everything and fades out before giving up its place. */
-export function DesktopModal({
-  visible = false,
-  children,
-}: DesktopModalProps): React.JSX.Element {
+export function DesktopModal({ visible = false, children }: DesktopModalProps): React.JSX.Element {
   const opacity = useRef(new Animated.Value(visible ? 1 : 0)).current;
   const [onTop, setOnTop] = useState(visible);
 

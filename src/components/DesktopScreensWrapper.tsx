@@ -45,14 +45,7 @@ export function DesktopScreensWrapper({
           {title ? <Text style={styles.title}>{title}</Text> : null}
         </View>
       ) : null}
-      {Toolbar ? (
-        <Toolbar
-          tabs={tabs}
-          initialTab={initialTab}
-          activeTab={activeTab}
-          onTabChange={onTabChange}
-        />
-      ) : null}
+      {Toolbar ? <Toolbar tabs={tabs} initialTab={initialTab} activeTab={activeTab} onTabChange={onTabChange} /> : null}
       <View style={styles.panel}>{children}</View>
     </View>
   );

@@ -12,11 +12,7 @@ export interface FAQEntry {
   screen?: string;
 }
 
-export function FAQFlatList({
-  jsonData,
-}: {
-  jsonData: FAQEntry[];
-}): React.JSX.Element {
+export function FAQFlatList({ jsonData }: { jsonData: FAQEntry[] }): React.JSX.Element {
   return (
     <FlatList
       data={jsonData}

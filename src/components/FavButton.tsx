@@ -11,11 +11,7 @@ export interface FavButtonProps {
 const GOLD = '#ED9F00';
 
 /** The favourite toggle of the location rows: a star, filled while the location is a favourite. */
-export function FavButton({
-  filled = false,
-  handleFavoritePress,
-  testID,
-}: FavButtonProps): React.JSX.Element {
+export function FavButton({ filled = false, handleFavoritePress, testID }: FavButtonProps): React.JSX.Element {
   return (
     <TouchableOpacity
       testID={testID}

@@ -11,9 +11,7 @@ test('a code of the table shows its round flag at the given size', () => {
     width: 35,
     height: 35,
   });
-  expect(
-    screen.queryByTestId('flag-globe', { includeHiddenElements: true }),
-  ).toBeNull();
+  expect(screen.queryByTestId('flag-globe', { includeHiddenElements: true })).toBeNull();
 });
 
 test.each([['gb'], ['UK'], [''], [undefined], ['toString']])(
@@ -34,9 +32,7 @@ test.each([['gb'], ['UK'], [''], [undefined], ['toString']])(
 test('each generated flag keeps its element ids to itself, so several can share one browser page', () => {
   const codes = Object.keys(FLAG_XML);
   const ids = codes.flatMap(code =>
-    [...FLAG_XML[code as keyof typeof FLAG_XML].matchAll(/id="([^"]+)"/g)].map(
-      m => m[1],
-    ),
+    [...FLAG_XML[code as keyof typeof FLAG_XML].matchAll(/id="([^"]+)"/g)].map(m => m[1]),
   );
   expect(new Set(ids).size).toBe(ids.length);
 });

@@ -16,28 +16,19 @@ const FLAGS: Readonly<Record<string, string>> = FLAG_XML;
 
 /** Exact, case-sensitive look-up: "gb" or "UK" are not flags. */
 export function flagXmlFor(isoCode: string | undefined): string | undefined {
-  if (
-    typeof isoCode !== 'string' ||
-    !Object.prototype.hasOwnProperty.call(FLAGS, isoCode)
-  ) {
+  if (typeof isoCode !== 'string' || !Object.prototype.hasOwnProperty.call(FLAGS, isoCode)) {
     return undefined;
   }
   return FLAGS[isoCode];
 }
 
 /** A round country flag, or the globe for a code without one. */
-export function FlagIcon({
-  isoCode,
-  size,
-  style,
-}: FlagIconProps): React.JSX.Element {
+export function FlagIcon({ isoCode, size, style }: FlagIconProps): React.JSX.Element {
   const xml = flagXmlFor(isoCode);
   return (
     <View style={style}>
       {xml ? (
-        <View
-          testID={`flag-${isoCode}`}
-          style={[styles.picture, { width: size, height: size }]}>
+        <View testID={`flag-${isoCode}`} style={[styles.picture, { width: size, height: size }]}>
           <SvgXml xml={xml} width="100%" height="100%" />
         </View>
       ) : (

@@ -1,11 +1,5 @@
 import React from 'react';
-import {
-  Platform,
-  StyleSheet,
-  Switch,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Platform, StyleSheet, Switch, TouchableOpacity, View } from 'react-native';
 import ChevronRight from 'lucide-react-native/icons/chevron-right';
 import { COLORS, Colors, FONTS } from '../app/theme';
 import { RadioMark } from './RadioMark';
@@ -64,17 +58,10 @@ export function ListItem({
       disabled={disabled}
       accessibilityState={{ disabled }}
       onPress={onRowPress}
-      style={[
-        styles.row,
-        { alignItems: subText ? 'flex-start' : 'center', marginBottom },
-      ]}>
+      style={[styles.row, { alignItems: subText ? 'flex-start' : 'center', marginBottom }]}>
       <View style={styles.texts}>
         <Text style={[styles.label, disabled && styles.greyed]}>{label}</Text>
-        {subText ? (
-          <Text style={[styles.subText, disabled && styles.greyed]}>
-            {subText}
-          </Text>
-        ) : null}
+        {subText ? <Text style={[styles.subText, disabled && styles.greyed]}>{subText}</Text> : null}
       </View>
       <View style={styles.controls}>
         {hasRadio ? (
@@ -93,14 +80,10 @@ export function ListItem({
             onValueChange={value => onSwitchChange?.(value)}
             trackColor={{ false: '#DEE2E6', true: COLORS.BRAND_BLUE }}
             thumbColor={Colors.WHITE}
-            ios_backgroundColor={
-              Platform.OS === 'ios' ? Colors.SWITCH_BG : undefined
-            }
+            ios_backgroundColor={Platform.OS === 'ios' ? Colors.SWITCH_BG : undefined}
           />
         ) : null}
-        {onPress ? (
-          <ChevronRight color={disabled ? DISABLED_GREY : COLORS.TEXT_BLACK} />
-        ) : null}
+        {onPress ? <ChevronRight color={disabled ? DISABLED_GREY : COLORS.TEXT_BLACK} /> : null}
       </View>
     </TouchableOpacity>
   );

@@ -1,12 +1,5 @@
 import React from 'react';
-import {
-  ActivityIndicator,
-  Platform,
-  StatusBar,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Platform, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import X from 'lucide-react-native/icons/x';
 import NavigationService from '../app/NavigationService';
@@ -22,19 +15,10 @@ export interface MainLayoutProps {
 }
 
 /** The frame of a full-screen page: close cross, icon and title, content, loading overlay. */
-export function MainLayout({
-  title,
-  icon,
-  isLoading = false,
-  children,
-}: MainLayoutProps): React.JSX.Element {
+export function MainLayout({ title, icon, isLoading = false, children }: MainLayoutProps): React.JSX.Element {
   return (
     <SafeAreaView style={styles.root}>
-      <StatusBar
-        translucent
-        backgroundColor="transparent"
-        barStyle="dark-content"
-      />
+      <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
       <TouchableOpacity
         testID="main-layout-close"
         accessibilityRole="button"
@@ -44,20 +28,13 @@ export function MainLayout({
         <X />
       </TouchableOpacity>
       <View style={styles.header}>
-        {icon ? (
-          <View style={Platform.OS === 'ios' ? styles.iconIos : null}>
-            {icon}
-          </View>
-        ) : null}
+        {icon ? <View style={Platform.OS === 'ios' ? styles.iconIos : null}>{icon}</View> : null}
         <Text style={styles.title}>{title}</Text>
       </View>
       <View style={styles.content}>{children}</View>
       {isLoading ? (
         // Takes the touches that land on it, so nothing under it can be reached.
-        <View
-          testID="main-layout-loading"
-          style={styles.overlay}
-          onStartShouldSetResponder={() => true}>
+        <View testID="main-layout-loading" style={styles.overlay} onStartShouldSetResponder={() => true}>
           <ActivityIndicator size="large" color={COLORS.BRAND_BLUE} />
         </View>
       ) : null}

@@ -1,10 +1,6 @@
 import React, { memo } from 'react';
 import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
-import Animated, {
-  FadeInUp,
-  FadeOutUp,
-  LinearTransition,
-} from 'react-native-reanimated';
+import Animated, { FadeInUp, FadeOutUp, LinearTransition } from 'react-native-reanimated';
 import { useSelector } from 'react-redux';
 import ChevronRight from 'lucide-react-native/icons/chevron-right';
 import NavigationService from '../app/NavigationService';
@@ -42,38 +38,25 @@ function FlagItemFav({
   const { theme } = useTheme();
   const selectors = useRZCore(state => state.selectors);
   const connectionState = useRZCore(state => state.connectionState);
-  const countries = useSelector(selectors.getCountries) as
-    | Location[]
-    | undefined;
-  const storedFavourites = useSelector(selectors.getFavouriteLocations) as
-    | Location[]
-    | undefined;
+  const countries = useSelector(selectors.getCountries) as Location[] | undefined;
+  const storedFavourites = useSelector(selectors.getFavouriteLocations) as Location[] | undefined;
 
-  const isP2P = !!countries
-    ?.find(c => c.name === flag.name)
-    ?.features?.includes('p2p');
+  const isP2P = !!countries?.find(c => c.name === flag.name)?.features?.includes('p2p');
   const isFavourite = !!storedFavourites?.some(f => f.name === flag.name);
   const lastConnection = check === 'Last Connection';
-  const showChevron =
-    !city && check !== 'Favorite Locations' && !lastConnection;
+  const showChevron = !city && check !== 'Favorite Locations' && !lastConnection;
 
   const onChevron = () => {
     if (settings) {
       handleChevronPress?.(flag);
       return;
     }
-    const route =
-      Platform.OS === 'android' || Platform.OS === 'ios'
-        ? 'CitiesScreen'
-        : 'DesktopCitiesScreen';
+    const route = Platform.OS === 'android' || Platform.OS === 'ios' ? 'CitiesScreen' : 'DesktopCitiesScreen';
     NavigationService.navigate(route, { flag, handleFavoritePress, favorites });
   };
 
   return (
-    <Animated.View
-      entering={FadeInUp}
-      exiting={FadeOutUp}
-      layout={LinearTransition}>
+    <Animated.View entering={FadeInUp} exiting={FadeOutUp} layout={LinearTransition}>
       <TouchableOpacity
         testID={`location-row-${flag.name}`}
         style={styles.row}

@@ -10,13 +10,7 @@ export interface RadioMarkProps {
 }
 
 /** A circular radio button, drawn alike on every platform. */
-export function RadioMark({
-  checked,
-  color,
-  onPress,
-  size = 20,
-  testID,
-}: RadioMarkProps): React.JSX.Element {
+export function RadioMark({ checked, color, onPress, size = 20, testID }: RadioMarkProps): React.JSX.Element {
   return (
     <Pressable
       testID={testID}

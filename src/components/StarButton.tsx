@@ -12,11 +12,7 @@ export interface StarButtonProps {
 const AMBER = '#FFAB00';
 
 /** An amber star that springs to 1.2 times its size and back when tapped. */
-export function StarButton({
-  filled = false,
-  handleFavoritePress,
-  testID,
-}: StarButtonProps): React.JSX.Element {
+export function StarButton({ filled = false, handleFavoritePress, testID }: StarButtonProps): React.JSX.Element {
   const scale = useRef(new Animated.Value(1)).current;
 
   const onPress = () => {
@@ -33,11 +29,7 @@ export function StarButton({
   };
 
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ checked: filled }}
-      onPress={onPress}>
+    <Pressable testID={testID} accessibilityRole="button" accessibilityState={{ checked: filled }} onPress={onPress}>
       <Animated.View style={{ transform: [{ scale }] }}>
         <Star color={AMBER} fill={filled ? AMBER : 'none'} />
       </Animated.View>

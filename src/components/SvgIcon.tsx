@@ -13,28 +13,10 @@ export interface SvgIconProps {
 }
 
 /** Frames one of the app's drawings at a size, colour and stroke width. */
-export function SvgIcon({
-  icon: Drawing,
-  width,
-  height,
-  color,
-  strokeWidth,
-  style,
-}: SvgIconProps): React.JSX.Element {
+export function SvgIcon({ icon: Drawing, width, height, color, strokeWidth, style }: SvgIconProps): React.JSX.Element {
   return (
-    <Svg
-      width={width}
-      height={height}
-      stroke={color}
-      color={color}
-      style={style}>
-      <Drawing
-        width={width}
-        height={height}
-        color={color}
-        stroke={color}
-        strokeWidth={strokeWidth}
-      />
+    <Svg width={width} height={height} stroke={color} color={color} style={style}>
+      <Drawing width={width} height={height} color={color} stroke={color} strokeWidth={strokeWidth} />
     </Svg>
   );
 }

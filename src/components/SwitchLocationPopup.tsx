@@ -15,11 +15,7 @@ export interface SwitchLocationPopupProps {
 }
 
 /** Confirms a switch of location in an alert, with a check box to stop asking. */
-export function SwitchLocationPopup({
-  show,
-  onClose,
-  onConfirm,
-}: SwitchLocationPopupProps): React.JSX.Element {
+export function SwitchLocationPopup({ show, onClose, onConfirm }: SwitchLocationPopupProps): React.JSX.Element {
   const { t } = useTranslation();
   // Kept while mounted: unchecked at first and after "NO", left as it is by "YES".
   const [remember, setRemember] = useState(false);
@@ -29,10 +25,7 @@ export function SwitchLocationPopup({
       try {
         await savePreference('switchLocationsWhenConnected', true);
       } catch (error) {
-        console.log(
-          'ERROR: could not store the switch preference:',
-          errorText(error),
-        );
+        console.log('ERROR: could not store the switch preference:', errorText(error));
       }
     }
     onConfirm?.();

@@ -4,9 +4,7 @@ import { FONTS } from '../app/theme';
 
 /** Text in the app's regular face; the caller's style (font family included) wins. */
 export function Text({ style, ...rest }: TextProps): React.JSX.Element {
-  return (
-    <RNText {...rest} style={[{ fontFamily: FONTS.type.regular }, style]} />
-  );
+  return <RNText {...rest} style={[{ fontFamily: FONTS.type.regular }, style]} />;
 }
 
 export default Text;

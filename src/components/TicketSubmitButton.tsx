@@ -15,9 +15,7 @@ export interface TicketSubmitButtonProps {
 }
 
 /** An outlined "SUBMIT" pill; it has no press action of its own. */
-export function TicketSubmitButton(
-  _props: TicketSubmitButtonProps,
-): React.JSX.Element {
+export function TicketSubmitButton(_props: TicketSubmitButtonProps): React.JSX.Element {
   return (
     <View style={styles.pill}>
       <Text style={styles.label}>SUBMIT</Text>

@@ -12,11 +12,7 @@ export type { AlertModalProps } from './AlertModal';
 export type { AnimatedTabsProps, TabItem } from './AnimatedTabs';
 export type { BottomSheetProps } from './BottomSheet';
 export type { ButtonProps } from './Button';
-export type {
-  CountriesFlatListProps,
-  FlagItemProps,
-  ListLocation,
-} from './CountriesFlatList';
+export type { CountriesFlatListProps, FlagItemProps, ListLocation } from './CountriesFlatList';
 export type { FAQEntry } from './FAQFlatList';
 export type { FavButtonProps } from './FavButton';
 export type { FlagIconProps } from './FlagIcon';

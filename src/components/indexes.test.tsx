@@ -102,31 +102,21 @@ function expectDrawnWithoutWarnings(element: React.ReactElement) {
   warnings.forEach(spy => expect(spy.mock.calls).toEqual([]));
 }
 
-test.each(Object.entries(kitProps))(
-  'the kit member %s draws without a warning',
-  (name, props) => {
-    const Component = ComponentKit[
-      name as keyof typeof ComponentKit
-    ] as unknown as React.ComponentType<object>;
-    expectDrawnWithoutWarnings(<Component {...props} />);
-  },
-);
+test.each(Object.entries(kitProps))('the kit member %s draws without a warning', (name, props) => {
+  const Component = ComponentKit[name as keyof typeof ComponentKit] as unknown as React.ComponentType<object>;
+  expectDrawnWithoutWarnings(<Component {...props} />);
+});
 
-test.each(Object.keys(ActionSheets))(
-  'the sheet %s draws without a warning',
-  name => {
-    const Sheet = ActionSheets[
-      name as keyof typeof ActionSheets
-    ] as unknown as React.ComponentType<{
-      show: boolean;
-      onClose: () => void;
-      onAction: () => void;
-      children?: React.ReactNode;
-    }>;
-    expectDrawnWithoutWarnings(
-      <Sheet show onClose={noop} onAction={noop}>
-        <RNText>rows</RNText>
-      </Sheet>,
-    );
-  },
-);
+test.each(Object.keys(ActionSheets))('the sheet %s draws without a warning', name => {
+  const Sheet = ActionSheets[name as keyof typeof ActionSheets] as unknown as React.ComponentType<{
+    show: boolean;
+    onClose: () => void;
+    onAction: () => void;
+    children?: React.ReactNode;
+  }>;
+  expectDrawnWithoutWarnings(
+    <Sheet show onClose={noop} onAction={noop}>
+      <RNText>rows</RNText>
+    </Sheet>,
+  );
+});

@@ -19,8 +19,7 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const styleOf = (testID: string) =>
-  StyleSheet.flatten(screen.getByTestId(testID).props.style);
+const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
 describe('Button', () => {
   test('a white button keeps the brand border and a white label', () => {
@@ -29,20 +28,11 @@ describe('Button', () => {
       backgroundColor: COLORS.WHITE,
       borderColor: COLORS.BRAND_BLUE,
     });
-    expect(StyleSheet.flatten(screen.getByText('Go').props.style).color).toBe(
-      COLORS.WHITE,
-    );
+    expect(StyleSheet.flatten(screen.getByText('Go').props.style).color).toBe(COLORS.WHITE);
   });
 
   test('my 0 means no vertical margin, and callers cannot change the row of icon and label', () => {
-    render(
-      <Button
-        testID="b"
-        text="Go"
-        my={0}
-        styles={{ flexDirection: 'column', gap: 2 }}
-      />,
-    );
+    render(<Button testID="b" text="Go" my={0} styles={{ flexDirection: 'column', gap: 2 }} />);
     expect(styleOf('b')).toMatchObject({
       marginVertical: 0,
       flexDirection: 'row',
@@ -52,9 +42,7 @@ describe('Button', () => {
 
   test('a disabled button ignores presses and looks the same', () => {
     const onPress = jest.fn();
-    const { rerender } = render(
-      <Button testID="b" text="Go" onPress={onPress} />,
-    );
+    const { rerender } = render(<Button testID="b" text="Go" onPress={onPress} />);
     const enabledStyle = styleOf('b');
     rerender(<Button testID="b" text="Go" onPress={onPress} disabled />);
     fireEvent.press(screen.getByText('Go'));
@@ -70,12 +58,8 @@ test('Text uses the regular face unless the caller gives another', () => {
       <Text style={{ fontFamily: 'Saira-SemiBold' }}>styled</Text>
     </>,
   );
-  expect(
-    StyleSheet.flatten(screen.getByText('plain').props.style).fontFamily,
-  ).toBe(FONTS.type.regular);
-  expect(
-    StyleSheet.flatten(screen.getByText('styled').props.style).fontFamily,
-  ).toBe('Saira-SemiBold');
+  expect(StyleSheet.flatten(screen.getByText('plain').props.style).fontFamily).toBe(FONTS.type.regular);
+  expect(StyleSheet.flatten(screen.getByText('styled').props.style).fontFamily).toBe('Saira-SemiBold');
 });
 
 describe('ListItem', () => {
@@ -87,12 +71,7 @@ describe('ListItem', () => {
       'UDP',
     ],
     ['an empty radio value gives ""', { radioValue: '' }, 'radio', ''],
-    [
-      'a switch row gives the opposite position',
-      { switchValue: false },
-      'switch',
-      true,
-    ],
+    ['a switch row gives the opposite position', { switchValue: false }, 'switch', true],
     ['a chevron row calls onPress', {}, 'press', undefined],
   ])('a tap on %s', (_, props, handler, value) => {
     const onRadioSelect = jest.fn();
@@ -118,9 +97,7 @@ describe('ListItem', () => {
     if (value !== undefined) {
       expect(called).toHaveBeenCalledWith(value);
     }
-    const others = [onRadioSelect, onSwitchChange, onPress].filter(
-      f => f !== called,
-    );
+    const others = [onRadioSelect, onSwitchChange, onPress].filter(f => f !== called);
     others.forEach(f => expect(f).not.toHaveBeenCalled());
   });
 
@@ -129,33 +106,14 @@ describe('ListItem', () => {
     ['', '', false],
     ['UDP', undefined, false],
     ['UDP', 'TCP', false],
-  ])(
-    'radio %p with selected %p is checked: %s',
-    (radioValue, selectedValue, checked) => {
-      render(
-        <ListItem
-          testID="row"
-          label="Row"
-          radioValue={radioValue}
-          selectedValue={selectedValue}
-        />,
-      );
-      expect(
-        screen.getByTestId('row-radio').props.accessibilityState.checked,
-      ).toBe(checked);
-    },
-  );
+  ])('radio %p with selected %p is checked: %s', (radioValue, selectedValue, checked) => {
+    render(<ListItem testID="row" label="Row" radioValue={radioValue} selectedValue={selectedValue} />);
+    expect(screen.getByTestId('row-radio').props.accessibilityState.checked).toBe(checked);
+  });
 
   test('the switch itself reports its new position and shows what the owner says', () => {
     const onSwitchChange = jest.fn();
-    render(
-      <ListItem
-        testID="row"
-        label="Row"
-        switchValue={false}
-        onSwitchChange={onSwitchChange}
-      />,
-    );
+    render(<ListItem testID="row" label="Row" switchValue={false} onSwitchChange={onSwitchChange} />);
     fireEvent(screen.getByTestId('row-switch'), 'valueChange', true);
     expect(onSwitchChange).toHaveBeenCalledWith(true);
     expect(screen.getByTestId('row-switch').props.value).toBe(false);
@@ -163,23 +121,11 @@ describe('ListItem', () => {
 
   test('a disabled row is greyed and ignores taps', () => {
     const onPress = jest.fn();
-    render(
-      <ListItem
-        testID="row"
-        label="Row"
-        subText="Sub"
-        onPress={onPress}
-        disabled
-      />,
-    );
+    render(<ListItem testID="row" label="Row" subText="Sub" onPress={onPress} disabled />);
     fireEvent.press(screen.getByText('Row'));
     expect(onPress).not.toHaveBeenCalled();
-    expect(StyleSheet.flatten(screen.getByText('Row').props.style).color).toBe(
-      '#D3D3D3',
-    );
-    expect(StyleSheet.flatten(screen.getByText('Sub').props.style).color).toBe(
-      '#D3D3D3',
-    );
+    expect(StyleSheet.flatten(screen.getByText('Row').props.style).color).toBe('#D3D3D3');
+    expect(StyleSheet.flatten(screen.getByText('Sub').props.style).color).toBe('#D3D3D3');
   });
 });
 
@@ -191,8 +137,7 @@ describe('stars', () => {
     render(<StarButton testID="star" filled handleFavoritePress={onPress} />);
     fireEvent.press(screen.getByTestId('star'));
     expect(onPress).toHaveBeenCalledWith(true);
-    const targets = () =>
-      spring.mock.calls.map(call => (call[1] as { toValue: number }).toValue);
+    const targets = () => spring.mock.calls.map(call => (call[1] as { toValue: number }).toValue);
     expect(targets()).toEqual([1.2]);
     // The way back starts when the first spring has ended.
     act(() => jest.advanceTimersByTime(2000));
@@ -201,11 +146,8 @@ describe('stars', () => {
 
   test('AnimatedStarComponent starts where `filled` puts it and animates over 300 ms when it changes', () => {
     jest.useFakeTimers();
-    const box = () =>
-      StyleSheet.flatten(screen.getByTestId('fav-box').props.style);
-    const { rerender } = render(
-      <AnimatedStarComponent testID="fav" size={22} filled />,
-    );
+    const box = () => StyleSheet.flatten(screen.getByTestId('fav-box').props.style);
+    const { rerender } = render(<AnimatedStarComponent testID="fav" size={22} filled />);
     expect(box()).toMatchObject({ opacity: 1, transform: [{ scale: 1.2 }] });
     rerender(<AnimatedStarComponent testID="fav" size={22} filled={false} />);
     act(() => jest.advanceTimersByTime(150));
@@ -216,35 +158,23 @@ describe('stars', () => {
 
   test('AnimatedStarComponent: a tap only calls handlePress', () => {
     const handlePress = jest.fn();
-    render(
-      <AnimatedStarComponent
-        testID="fav"
-        filled={false}
-        handlePress={handlePress}
-      />,
-    );
+    render(<AnimatedStarComponent testID="fav" filled={false} handlePress={handlePress} />);
     fireEvent.press(screen.getByTestId('fav'));
     expect(handlePress).toHaveBeenCalledTimes(1);
-    expect(
-      screen.getByTestId('star-outline', { includeHiddenElements: true }),
-    ).toBeTruthy();
+    expect(screen.getByTestId('star-outline', { includeHiddenElements: true })).toBeTruthy();
   });
 });
 
 describe('MainLayout', () => {
   test('the close cross goes one step back', () => {
-    const goBack = jest
-      .spyOn(NavigationService, 'goBack')
-      .mockImplementation(() => {});
+    const goBack = jest.spyOn(NavigationService, 'goBack').mockImplementation(() => {});
     render(<MainLayout title="Options" />);
     fireEvent.press(screen.getByTestId('main-layout-close'));
     expect(goBack).toHaveBeenCalledTimes(1);
   });
 
   test('while loading, the overlay takes the taps meant for the close cross', () => {
-    const goBack = jest
-      .spyOn(NavigationService, 'goBack')
-      .mockImplementation(() => {});
+    const goBack = jest.spyOn(NavigationService, 'goBack').mockImplementation(() => {});
     render(<MainLayout title="Options" isLoading />);
     const overlay = screen.getByTestId('main-layout-loading');
     expect(overlay.props.onStartShouldSetResponder()).toBe(true);
@@ -255,9 +185,7 @@ describe('MainLayout', () => {
 
 describe('DesktopScreensWrapper', () => {
   test('hands its tab properties to the tab bar as its toolbar; a header only with a title or back icon', () => {
-    const goBack = jest
-      .spyOn(NavigationService, 'goBack')
-      .mockImplementation(() => {});
+    const goBack = jest.spyOn(NavigationService, 'goBack').mockImplementation(() => {});
     const onTabChange = jest.fn();
     const { rerender } = render(
       <DesktopScreensWrapper
@@ -291,10 +219,7 @@ describe('SortLocationsActionSheet', () => {
     expect(popularity.props.accessibilityState.checked).toBe(true);
     fireEvent.press(screen.getByText('Alphabetically'));
     expect(useAppStore.getState().sortBy).toBe(1);
-    expect(
-      screen.getByRole('radio', { name: 'Alphabetically' }).props
-        .accessibilityState.checked,
-    ).toBe(true);
+    expect(screen.getByRole('radio', { name: 'Alphabetically' }).props.accessibilityState.checked).toBe(true);
     expect(onClose).not.toHaveBeenCalled();
     expect(screen.queryByText('OK')).toBeNull();
   });

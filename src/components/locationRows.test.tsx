@@ -65,9 +65,7 @@ describe('MemoizedFlagItemFav', () => {
 
   test('a tap is ignored while connecting', () => {
     const onPressLocation = jest.fn();
-    inStore(
-      <MemoizedFlagItemFav flag={france} onPressLocation={onPressLocation} />,
-    );
+    inStore(<MemoizedFlagItemFav flag={france} onPressLocation={onPressLocation} />);
     act(() => useRZCore.setState({ connectionState: 'connecting' }));
     fireEvent.press(screen.getByTestId('location-row-France'));
     expect(onPressLocation).not.toHaveBeenCalled();
@@ -77,23 +75,14 @@ describe('MemoizedFlagItemFav', () => {
   });
 
   test('the chevron opens the cities, or hands the record over in the settings list', () => {
-    const navigate = jest
-      .spyOn(NavigationService, 'navigate')
-      .mockImplementation(() => {});
+    const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
     const handleChevronPress = jest.fn();
     const { rerender } = inStore(<MemoizedFlagItemFav flag={france} />);
     fireEvent.press(screen.getByTestId('chevron-France'));
-    expect(navigate).toHaveBeenCalledWith(
-      'CitiesScreen',
-      expect.objectContaining({ flag: france }),
-    );
+    expect(navigate).toHaveBeenCalledWith('CitiesScreen', expect.objectContaining({ flag: france }));
     rerender(
       <Provider store={RZStore}>
-        <MemoizedFlagItemFav
-          flag={france}
-          settings
-          handleChevronPress={handleChevronPress}
-        />
+        <MemoizedFlagItemFav flag={france} settings handleChevronPress={handleChevronPress} />
       </Provider>,
     );
     fireEvent.press(screen.getByTestId('chevron-France'));
@@ -108,24 +97,13 @@ describe('CountriesFlatList', () => {
   }
 
   test('passes each record and whether it is a favourite to the row', () => {
-    render(
-      <CountriesFlatList
-        data={[germany, france]}
-        favorites={[germany]}
-        FlagItem={Row}
-      />,
-    );
+    render(<CountriesFlatList data={[germany, france]} favorites={[germany]} FlagItem={Row} />);
     screen.getByText('Germany *');
     screen.getByText('France');
   });
 
   test('draws the kit location rows', () => {
-    inStore(
-      <CountriesFlatList<Location>
-        data={[germany, france]}
-        FlagItem={MemoizedFlagItemFav}
-      />,
-    );
+    inStore(<CountriesFlatList<Location> data={[germany, france]} FlagItem={MemoizedFlagItemFav} />);
     screen.getByTestId('location-row-Germany');
     screen.getByTestId('location-row-France');
   });
@@ -140,9 +118,7 @@ describe('CountriesFlatList', () => {
 describe('SwitchLocationPopup', () => {
   test('confirmed unchecked: confirms and stores nothing', async () => {
     const onConfirm = jest.fn();
-    render(
-      <SwitchLocationPopup show onClose={jest.fn()} onConfirm={onConfirm} />,
-    );
+    render(<SwitchLocationPopup show onClose={jest.fn()} onConfirm={onConfirm} />);
     await act(async () => fireEvent.press(screen.getByText('YES')));
     expect(onConfirm).toHaveBeenCalledTimes(1);
     expect(await getPreference('switchLocationsWhenConnected')).toBe('');
@@ -153,9 +129,7 @@ describe('SwitchLocationPopup', () => {
     const onConfirm = jest.fn(async () => {
       storedAtConfirm = await getPreference('switchLocationsWhenConnected');
     });
-    render(
-      <SwitchLocationPopup show onClose={jest.fn()} onConfirm={onConfirm} />,
-    );
+    render(<SwitchLocationPopup show onClose={jest.fn()} onConfirm={onConfirm} />);
     fireEvent.press(screen.getByText('Remember Preferences'));
     await act(async () => fireEvent.press(screen.getByText('YES')));
     expect(onConfirm).toHaveBeenCalledTimes(1);

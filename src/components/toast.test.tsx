@@ -3,10 +3,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { COLORS } from '../app/theme';
-import {
-  setDeviceInfoForTests,
-  resetDeviceInfoForTests,
-} from '../platform/device.jest';
+import { setDeviceInfoForTests, resetDeviceInfoForTests } from '../platform/device.jest';
 import { AppToast } from './AppToast';
 import { hideToast, showToast } from './toastHelper';
 
@@ -21,8 +18,7 @@ afterEach(() => {
 
 /** The toast shown now: hidden toasts stay drawn while they slide away, but out of reach. */
 const shown = (text: string) => screen.queryByText(text);
-const boxStyle = (testID: string) =>
-  StyleSheet.flatten(screen.getByTestId(testID).props.style);
+const boxStyle = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
 describe('showToast', () => {
   test('with a text alone: an info toast at the top for 3000 ms', () => {
@@ -65,23 +61,17 @@ describe('showToast', () => {
   });
 
   test('a "warn" toast handed to the toast control directly is drawn too', () => {
-    act(() =>
-      Toast.show({ type: 'warn', text1: 'Error fetching user profile' }),
-    );
+    act(() => Toast.show({ type: 'warn', text1: 'Error fetching user profile' }));
     expect(shown('Error fetching user profile')).not.toBeNull();
     expect(boxStyle('toast-warn').backgroundColor).toBe(COLORS.ERROR);
   });
 
   test('an info toast given only a background keeps its own border and text colour', () => {
-    act(() =>
-      showToast({ text: 'back online', backgroundColor: 'rgb(15, 159, 116)' }),
-    );
+    act(() => showToast({ text: 'back online', backgroundColor: 'rgb(15, 159, 116)' }));
     const style = boxStyle('toast-info');
     expect(style.backgroundColor).toBe('rgb(15, 159, 116)');
     expect(style.borderColor).toBe(COLORS.BRILLIANT_AZURE);
-    expect(
-      StyleSheet.flatten(screen.getByText('back online').props.style).color,
-    ).toBe('white');
+    expect(StyleSheet.flatten(screen.getByText('back online').props.style).color).toBe('white');
   });
 
   test('a button toast with an action: only the button acts, runs the action once and hides', () => {
@@ -102,14 +92,10 @@ describe('showToast', () => {
   });
 
   test('a button toast without an action hides from its button and from a tap elsewhere', () => {
-    act(() =>
-      showToast({ text: 'one', type: 'withButton', buttonText: 'UNDO' }),
-    );
+    act(() => showToast({ text: 'one', type: 'withButton', buttonText: 'UNDO' }));
     fireEvent.press(screen.getByText('UNDO'));
     expect(shown('one')).toBeNull();
-    act(() =>
-      showToast({ text: 'two', type: 'withButton', buttonText: 'UNDO' }),
-    );
+    act(() => showToast({ text: 'two', type: 'withButton', buttonText: 'UNDO' }));
     fireEvent.press(screen.getByText('two'));
     expect(shown('two')).toBeNull();
   });
@@ -132,8 +118,6 @@ describe('showToast', () => {
         buttonText: 'UNDO',
       }),
     );
-    expect(boxStyle('toast-withButton').width).toBeCloseTo(
-      Dimensions.get('window').width * 0.6,
-    );
+    expect(boxStyle('toast-withButton').width).toBeCloseTo(Dimensions.get('window').width * 0.6);
   });
 });

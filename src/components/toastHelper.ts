@@ -30,17 +30,8 @@ export const DEFAULT_TOAST_DURATION = 3000;
 
 /** Shows one toast at once, in place of any toast shown. */
 export function showToast(options: ShowToastOptions = {}): void {
-  const {
-    text,
-    type,
-    position,
-    duration,
-    buttonText,
-    onButtonPress,
-    textColor,
-    backgroundColor,
-    borderColor,
-  } = options;
+  const { text, type, position, duration, buttonText, onButtonPress, textColor, backgroundColor, borderColor } =
+    options;
   const props: ToastLayoutProps = {
     textColor,
     backgroundColor,

@@ -11,7 +11,9 @@ beforeEach(async () => {
   core = loadCore();
   client = core.NativeGatewayClientModule.NativeGatewayClient;
   toast = jest.spyOn(require('react-native-toast-message').default, 'show').mockImplementation(() => {});
-  consoleLines = ['log', 'warn', 'error'].map(level => jest.spyOn(console, level as 'log').mockImplementation(() => {}));
+  consoleLines = ['log', 'warn', 'error'].map(level =>
+    jest.spyOn(console, level as 'log').mockImplementation(() => {}),
+  );
   await signIn(fixture, core);
 });
 afterEach(() => {
@@ -68,7 +70,9 @@ describe('fetchUserProfile', () => {
 
     await client.fetchUserProfile();
 
-    expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1: 'Error fetching user profile' }));
+    expect(toast).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'error', text1: 'Error fetching user profile' }),
+    );
     expect(core.network.requests()).toHaveLength(1);
     expect(core.RZStore.getState().user.userProfile).toEqual({});
     expect(await core.keyValueStore.getItem('@userData')).toBeNull();

@@ -94,7 +94,10 @@ export class NativeGatewayClientService {
     await this.network.evictAllConnections();
     const tokenDetails = await this.tokenDetails();
     const headers = headersFor(tokenDetails);
-    const reply = await this.network.makeGetRequest(realmUrl(GATEWAY_BASE_URL, REALM, GATEWAY_PATHS.userProfile), headers);
+    const reply = await this.network.makeGetRequest(
+      realmUrl(GATEWAY_BASE_URL, REALM, GATEWAY_PATHS.userProfile),
+      headers,
+    );
     if (isNoReply(reply)) {
       Toast.show({ type: 'error', text1: 'Error fetching user profile', position: 'top', visibilityTime: 3000 });
       return;
@@ -118,8 +121,7 @@ export class NativeGatewayClientService {
     if (isNoReply(passwordReply)) {
       return;
     }
-    const password = (parseReply(passwordReply, 'VPN password').body as { password?: unknown } | undefined)
-      ?.password;
+    const password = (parseReply(passwordReply, 'VPN password').body as { password?: unknown } | undefined)?.password;
     if (typeof password !== 'string' || password === '') {
       throw new Error('The VPN password reply carries no password');
     }

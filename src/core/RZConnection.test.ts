@@ -34,8 +34,24 @@ const GERMANY: CountryRecord = {
   rank: 0,
   features: ['p2p'],
 };
-const SWEDEN: CountryRecord = { country: 'SE', name: 'Sweden', latitude: 60.1, longitude: 18.6, is_virtual: 1, rank: 7, smart_dialing_supported: true };
-const BERLIN: CityRecord = { id: 501, name: 'Berlin', country: 'DE', country_id: 81, latitude: 52.52, longitude: 13.405, is_virtual: 0 };
+const SWEDEN: CountryRecord = {
+  country: 'SE',
+  name: 'Sweden',
+  latitude: 60.1,
+  longitude: 18.6,
+  is_virtual: 1,
+  rank: 7,
+  smart_dialing_supported: true,
+};
+const BERLIN: CityRecord = {
+  id: 501,
+  name: 'Berlin',
+  country: 'DE',
+  country_id: 81,
+  latitude: 52.52,
+  longitude: 13.405,
+  is_virtual: 0,
+};
 const TCP: Protocol = {
   protocol: 'TCP',
   name: 'OpenVPN TCP',
@@ -137,7 +153,15 @@ describe('the connection request', () => {
         city: { country: 'DE', isVirtual: false, latitude: 52.52, longitude: 13.405, name: 'Berlin', id: 501 },
       }),
       expectedRequest({
-        country: { country: 'SE', isVirtual: true, latitude: 60.1, longitude: 18.6, name: 'Sweden', rank: 7, isSmartDialingSupported: true },
+        country: {
+          country: 'SE',
+          isVirtual: true,
+          latitude: 60.1,
+          longitude: 18.6,
+          name: 'Sweden',
+          rank: 7,
+          isSmartDialingSupported: true,
+        },
       }),
     ]);
   });
@@ -219,18 +243,25 @@ describe('the connection request', () => {
 describe('an attempt that is no longer the current one', () => {
   test.each([
     ['a full request', GERMANY, undefined],
-    ['a dedicated IP without hosts', { ...GERMANY, dedicatedIP: { ip: '198.51.100.7', iso: 'DE', hosts: [] } }, { ip: '198.51.100.7', iso: 'DE', hosts: [] }],
-  ])('with %s: asked once the stored values are read, it resolves with nothing sent, refused or shown', async (_, location, dedicatedIp) => {
-    let current = true;
-    const isCurrent = jest.fn(() => current);
-    const attempt = connection.connect(location as Location, SELECTED_PROTOCOL, dedicatedIp, isCurrent);
-    current = false; // the user cancelled while the request was being built
+    [
+      'a dedicated IP without hosts',
+      { ...GERMANY, dedicatedIP: { ip: '198.51.100.7', iso: 'DE', hosts: [] } },
+      { ip: '198.51.100.7', iso: 'DE', hosts: [] },
+    ],
+  ])(
+    'with %s: asked once the stored values are read, it resolves with nothing sent, refused or shown',
+    async (_, location, dedicatedIp) => {
+      let current = true;
+      const isCurrent = jest.fn(() => current);
+      const attempt = connection.connect(location as Location, SELECTED_PROTOCOL, dedicatedIp, isCurrent);
+      current = false; // the user cancelled while the request was being built
 
-    await expect(attempt).resolves.toBeUndefined();
-    expect(isCurrent).toHaveBeenCalledTimes(1);
-    expect(sentRequests()).toEqual([]);
-    expect(recordedAlerts()).toEqual([]);
-  });
+      await expect(attempt).resolves.toBeUndefined();
+      expect(isCurrent).toHaveBeenCalledTimes(1);
+      expect(sentRequests()).toEqual([]);
+      expect(recordedAlerts()).toEqual([]);
+    },
+  );
 });
 
 describe('refused connections', () => {
@@ -243,7 +274,9 @@ describe('refused connections', () => {
     const attempt = connection.connect(waiting, SELECTED_PROTOCOL, dedicatedIp);
     await expect(attempt).rejects.toThrow(ConnectionRefusedError);
     await expect(attempt).rejects.toMatchObject({ reason: 'noHosts', message: NO_HOSTS_MESSAGE });
-    expect(recordedAlerts()).toEqual([{ title: 'Error', message: 'No available hosts for the selected Dedicated IP.', buttons: [] }]);
+    expect(recordedAlerts()).toEqual([
+      { title: 'Error', message: 'No available hosts for the selected Dedicated IP.', buttons: [] },
+    ]);
     expect(sentRequests()).toEqual([]);
     // The refused attempt leaves nothing waiting to be recorded by a later connection.
     expect(RZStore.getState().inventory.dedicatedIpObj).toEqual({});
@@ -363,17 +396,20 @@ describe('the bridge events', () => {
   test.each([
     ['empty', '', 'warn', 'Received empty connection details.'],
     ['malformed', '{oops', 'error', 'Failed to parse connection details:'],
-  ] as const)('%s connection details reach no subscriber and leave the recent list', async (_, payload, level, line) => {
-    const log = jest.spyOn(console, level).mockImplementation(() => {});
-    const connected = jest.fn();
-    connection.addOnConnectedStateListener(connected);
-    vpnBridgeControl.emit('onConnected', payload);
-    await jest.advanceTimersByTimeAsync(50);
-    expect(connected).not.toHaveBeenCalled();
-    expect(log).toHaveBeenCalledWith(line, ...(level === 'error' ? [expect.any(String)] : []));
-    expect(RZStore.getState().inventory.recentLocationsList).toEqual([]);
-    log.mockRestore();
-  });
+  ] as const)(
+    '%s connection details reach no subscriber and leave the recent list',
+    async (_, payload, level, line) => {
+      const log = jest.spyOn(console, level).mockImplementation(() => {});
+      const connected = jest.fn();
+      connection.addOnConnectedStateListener(connected);
+      vpnBridgeControl.emit('onConnected', payload);
+      await jest.advanceTimersByTimeAsync(50);
+      expect(connected).not.toHaveBeenCalled();
+      expect(log).toHaveBeenCalledWith(line, ...(level === 'error' ? [expect.any(String)] : []));
+      expect(RZStore.getState().inventory.recentLocationsList).toEqual([]);
+      log.mockRestore();
+    },
+  );
 
   test('a second add replaces the first subscription and one remove ends delivery', () => {
     const first = jest.fn();

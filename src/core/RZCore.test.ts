@@ -134,7 +134,12 @@ test('stored settings are loaded as stored, a stored false included', async () =
   await runInit();
 
   const { inventory, settings } = core.RZStore.getState();
-  expect(settings).toMatchObject({ automaticProtocol: false, automaticPort: false, portNumberUDP: 5500, portNumberTCP: 443 });
+  expect(settings).toMatchObject({
+    automaticProtocol: false,
+    automaticPort: false,
+    portNumberUDP: 5500,
+    portNumberTCP: 443,
+  });
   expect(inventory.selectedProtocol).toEqual(tcp);
   expect(inventory.favouriteCountries).toEqual([{ ...FRANCE, favName: 'France', isFavorite: true }]);
 });

@@ -32,11 +32,14 @@ describe('RZCrypto', () => {
   });
 
   test.each([
-    ['a wrong tag', () => {
-      const bytes = Buffer.from(seal('{"a":1}'), 'base64');
-      bytes[bytes.length - 1] = 255 - bytes[bytes.length - 1];
-      return bytes.toString('base64');
-    }],
+    [
+      'a wrong tag',
+      () => {
+        const bytes = Buffer.from(seal('{"a":1}'), 'base64');
+        bytes[bytes.length - 1] = 255 - bytes[bytes.length - 1];
+        return bytes.toString('base64');
+      },
+    ],
     ['a blob shorter than 16 bytes', () => Buffer.from('short').toString('base64')],
     ['text that is not Base64', () => '%%%not base64%%%'],
   ])('decryptAES fails on %s', (_case, blob) => {
@@ -81,11 +84,14 @@ describe('RZAuth', () => {
   });
 
   test.each([
-    ['a wrong tag', () => {
-      const bytes = Buffer.from(seal(JSON.stringify(details)), 'base64');
-      bytes[0] = 255 - bytes[0];
-      return bytes.toString('base64');
-    }],
+    [
+      'a wrong tag',
+      () => {
+        const bytes = Buffer.from(seal(JSON.stringify(details)), 'base64');
+        bytes[0] = 255 - bytes[0];
+        return bytes.toString('base64');
+      },
+    ],
     ['a blob shorter than 16 bytes', () => Buffer.alloc(10).toString('base64')],
     ['a plaintext that is not JSON', () => seal('oem-at=access-2')],
     ['a JSON plaintext that is not an object', () => seal('"just text"')],

@@ -16,7 +16,11 @@ test('an error is recorded in the exception slice, a later one replaces all thre
   const { code, message } = ErrorMessage.recommendationError;
   exceptions.setException(code, message, 'bridge failed');
   exceptions.setException(ErrorMessage.authError.code, ErrorMessage.authError.message, '');
-  expect(exceptions.getException()).toEqual({ error_code: 7001, error_message: 'Unable to get profile data', error_sdk: '' });
+  expect(exceptions.getException()).toEqual({
+    error_code: 7001,
+    error_message: 'Unable to get profile data',
+    error_sdk: '',
+  });
   expect(exceptions.getException()).toBe(RZStore.getState().exception);
 });
 

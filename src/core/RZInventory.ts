@@ -253,7 +253,11 @@ export class RZInventory extends RZBase {
     return body;
   }
 
-  async fetchInventoryData(accessToken: string, resellerId: string | number, inventoryBaseUrl: string): Promise<InventoryResponse> {
+  async fetchInventoryData(
+    accessToken: string,
+    resellerId: string | number,
+    inventoryBaseUrl: string,
+  ): Promise<InventoryResponse> {
     const reply = await inventoryInterceptors.get(
       `${inventoryBaseUrl}/rsx/v3/reseller/inventory/shared/ios/${resellerId}`,
       { headers: { 'X-AccessToken': accessToken } },

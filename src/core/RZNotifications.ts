@@ -100,9 +100,7 @@ export class RZNotifications extends RZBase {
   /** Subscribes to foreground messages; a second call ends the first subscription. */
   addNotificationsListener(callback: NotificationCallback, gatewayBaseUrl: string): void {
     try {
-      const unsubscribe = push.onForegroundMessage(message =>
-        this.handleMessage(message, callback, gatewayBaseUrl),
-      );
+      const unsubscribe = push.onForegroundMessage(message => this.handleMessage(message, callback, gatewayBaseUrl));
       this.subscription();
       this.subscription = unsubscribe;
     } catch (error) {

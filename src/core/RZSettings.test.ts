@@ -22,7 +22,8 @@ import { vpnBridgeControl } from '../platform/vpnBridge/simulated';
 
 const settings = new RZSettings();
 
-const app = (packageName: string, label: string) => ({ packageName, label, icon: `icon-of-${packageName}` }) satisfies AppRecord;
+const app = (packageName: string, label: string) =>
+  ({ packageName, label, icon: `icon-of-${packageName}` }) satisfies AppRecord;
 const MAIL = app('org.example.mail', 'Mail');
 const MAIL_PRO = app('org.example.mailpro', 'Mail');
 const BANK = app('org.example.bank', 'Bank');
@@ -37,7 +38,12 @@ beforeEach(() => {
   vpnBridgeControl.reset();
   resetSimulatedInstalledApps();
   RZStore.dispatch(successAllAppsOnDevice([BANK, MAIL, MAIL_PRO, ZOO]));
-  for (const creator of [successSelectedApps, successDeselectedApps, successInstalledApps, successInstalledAppsNotSelected]) {
+  for (const creator of [
+    successSelectedApps,
+    successDeselectedApps,
+    successInstalledApps,
+    successInstalledAppsNotSelected,
+  ]) {
     RZStore.dispatch(creator([]));
   }
 });
@@ -208,7 +214,14 @@ describe('clearPreferences', () => {
   beforeEach(async () => {
     RZStore.dispatch(successCountries(DEFAULT_INVENTORY.body.countries));
     RZStore.dispatch(successSetSelectedLocation(SELECTED_LOCATION));
-    for (const key of ['@favourites', '@vpnDomains', '@splitSelection', '@selectedProtocol', '@portNumberUDP', '@loginStatus']) {
+    for (const key of [
+      '@favourites',
+      '@vpnDomains',
+      '@splitSelection',
+      '@selectedProtocol',
+      '@portNumberUDP',
+      '@loginStatus',
+    ]) {
       await AsyncStorage.setItem(key, '"kept?"');
     }
   });
@@ -231,8 +244,15 @@ describe('clearPreferences', () => {
     const state = RZStore.getState();
     expect(state.inventory.selectedLocation).toBe(GERMANY);
     expect(state.inventory.selectedProtocol).toBe(SELECTED_PROTOCOL);
-    expect(state.settings).toMatchObject({ automaticProtocol: true, automaticPort: true, portNumberUDP: 15021, portNumberTCP: 80 });
-    expect(await AsyncStorage.getAllKeys()).toEqual(expect.arrayContaining(['@selectedProtocol', '@portNumberUDP', '@loginStatus']));
+    expect(state.settings).toMatchObject({
+      automaticProtocol: true,
+      automaticPort: true,
+      portNumberUDP: 15021,
+      portNumberTCP: 80,
+    });
+    expect(await AsyncStorage.getAllKeys()).toEqual(
+      expect.arrayContaining(['@selectedProtocol', '@portNumberUDP', '@loginStatus']),
+    );
     for (const key of ['@favourites', '@vpnDomains', '@splitSelection']) {
       expect(await AsyncStorage.getItem(key)).toBeNull();
     }
@@ -250,10 +270,7 @@ describe('clearPreferences', () => {
     RZStore.dispatch(successSelectedApps([MAIL]));
     const types = recordDispatches();
     await expect(settings.clearPreferences()).rejects.toThrow('No recommended location');
-    expect(types).toEqual([
-      ...RESET_BEFORE_RECOMMENDATION,
-      'EXCEPTION_MESSAGE_SUCCESS',
-    ]);
+    expect(types).toEqual([...RESET_BEFORE_RECOMMENDATION, 'EXCEPTION_MESSAGE_SUCCESS']);
     expect(settingsState().selectedApps).toEqual([MAIL]);
     expect(await AsyncStorage.getItem('@favourites')).toBe('"kept?"');
   });

@@ -18,7 +18,14 @@ const austria = country('Austria', 'AT', 17);
 const france = country('France', 'FR', 9);
 const japan = country('Japan', 'JP', 11);
 const italy = country('Italy', 'IT', 13);
-const vienna: CityRecord = { id: 1031, name: 'Vienna', country: 'AT', country_id: 15, latitude: 48.2, longitude: 16.37 };
+const vienna: CityRecord = {
+  id: 1031,
+  name: 'Vienna',
+  country: 'AT',
+  country_id: 15,
+  latitude: 48.2,
+  longitude: 16.37,
+};
 const dedicated = (ip: string): Location => ({ ...austria, dedicatedIP: { ip, iso: 'AT', hosts: [] } });
 
 beforeEach(() => {
@@ -62,10 +69,13 @@ describe('defaults', () => {
     ['@portNumberUDP', 'getUDPPortNumber', '0', 0],
     ['@favourites', 'getFavourites', '[]', []],
     ['@automaticPort', 'getAutomaticPort', 'null', true],
-  ] as const)('a stored %s of %s reads as stored (JSON null as the default)', async (key, operation, text, expected) => {
-    await AsyncStorage.setItem(key, text);
-    await expect((storage[operation] as () => Promise<unknown>).call(storage)).resolves.toEqual(expected);
-  });
+  ] as const)(
+    'a stored %s of %s reads as stored (JSON null as the default)',
+    async (key, operation, text, expected) => {
+      await AsyncStorage.setItem(key, text);
+      await expect((storage[operation] as () => Promise<unknown>).call(storage)).resolves.toEqual(expected);
+    },
+  );
 
   test('a stored value that does not parse reads as its default, with a console line naming only the key', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
@@ -170,7 +180,11 @@ describe('recent list', () => {
     await storage.setRecentlyConnected({ country: 'Austria' }, 3);
     await storage.setRecentlyConnected({ country: 'France' }, 3);
     await storage.setRecentlyConnected({ country: 'Japan' }, 3);
-    expect(names(await storage.setRecentlyConnected({ country: 'Austria' }, 3))).toEqual(['Austria', 'Japan', 'France']);
+    expect(names(await storage.setRecentlyConnected({ country: 'Austria' }, 3))).toEqual([
+      'Austria',
+      'Japan',
+      'France',
+    ]);
     expect(names(await storage.setRecentlyConnected({ country: 'Italy' }, 3))).toEqual(['Italy', 'Austria', 'Japan']);
     expect(names(await storage.getRecentlyConnectedList())).toEqual(['Italy', 'Austria', 'Japan']);
     expect(RZStore.getState().inventory.recentLocationsList).toEqual(await storage.getRecentlyConnectedList());

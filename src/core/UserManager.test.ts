@@ -17,9 +17,7 @@ afterEach(() => {
 });
 
 function consoleSpies() {
-  return ['log', 'warn', 'error'].map(level =>
-    jest.spyOn(console, level as 'log').mockImplementation(() => {}),
-  );
+  return ['log', 'warn', 'error'].map(level => jest.spyOn(console, level as 'log').mockImplementation(() => {}));
 }
 
 function consoleText(spies: jest.SpyInstance[]): string {
@@ -60,8 +58,16 @@ describe('logoutUser', () => {
   });
 
   test.each([
-    ['the recommended location fails inside the settings reset', 'reset settings', () => core.bridge.setRecommendedLocation(null)],
-    ['the bridge cannot forget the VPN user', 'forget VPN user', () => core.bridge.failMethod('removeUserFromOstrum', 'bridge gone')],
+    [
+      'the recommended location fails inside the settings reset',
+      'reset settings',
+      () => core.bridge.setRecommendedLocation(null),
+    ],
+    [
+      'the bridge cannot forget the VPN user',
+      'forget VPN user',
+      () => core.bridge.failMethod('removeUserFromOstrum', 'bridge gone'),
+    ],
     [
       'secure storage fails to remove the user keys',
       'remove user keys',
@@ -138,7 +144,15 @@ describe('fetchUserProfile against the stand-in gateway', () => {
     expect(slice.userProfile).toEqual(result.profile.data.body);
     expect(slice.userObject).toEqual(result);
     const [query] = (await passwordRequests()).map(r => r.query);
-    expect(Object.keys(query)).toEqual(['app_version', 'device_id', 'device_model', 'release_type', 'device_type', 'locale', 'username']);
+    expect(Object.keys(query)).toEqual([
+      'app_version',
+      'device_id',
+      'device_model',
+      'release_type',
+      'device_type',
+      'locale',
+      'username',
+    ]);
     expect(consoleText(spies)).not.toContain(String(details?.['oem-at']));
     expect(consoleText(spies)).not.toContain(result.token);
   });

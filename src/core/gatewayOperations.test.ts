@@ -56,15 +56,18 @@ describe('submitFeedback', () => {
   test.each([
     [true, 'Feedback'],
     [false, 'Support Ticket'],
-  ])('with the feedback flag %s sends "%s" and hands the ticket number to the success callback', async (flag, subject) => {
-    await signIn();
-    const { result, onSuccess, onFailure } = await submit('The map is slow.', flag);
-    const [ticket] = await tickets();
-    expect(ticket).toMatchObject({ subject, message: 'The map is slow.', app_version: '1.0.0' });
-    expect(onSuccess.mock.calls).toEqual([[ticket.tid]]);
-    expect(onFailure).not.toHaveBeenCalled();
-    expect(result).toBeUndefined();
-  });
+  ])(
+    'with the feedback flag %s sends "%s" and hands the ticket number to the success callback',
+    async (flag, subject) => {
+      await signIn();
+      const { result, onSuccess, onFailure } = await submit('The map is slow.', flag);
+      const [ticket] = await tickets();
+      expect(ticket).toMatchObject({ subject, message: 'The map is slow.', app_version: '1.0.0' });
+      expect(onSuccess.mock.calls).toEqual([[ticket.tid]]);
+      expect(onFailure).not.toHaveBeenCalled();
+      expect(result).toBeUndefined();
+    },
+  );
 
   test.each([
     ['an error status', { status: 500 }, 500],
@@ -98,22 +101,39 @@ describe('dedicated-IP sessions', () => {
     const dedicatedIp = demo.dedicatedIp as import('./inventory/format').DedicatedIP;
     await fixture.service.control({ dedicatedIpSessions: { [dedicatedIp.ip]: true } });
 
-    expect(await inventory.getDedicatedIPStatus(fixture.service.gatewayBaseUrl, 'VornixVPN', dedicatedIp, demo.vpnUsername)).toBe(true);
-    const reply = (await inventory.killDedicatedIpSession(fixture.service.gatewayBaseUrl, 'VornixVPN', demo.vpnUsername)) as {
+    expect(
+      await inventory.getDedicatedIPStatus(fixture.service.gatewayBaseUrl, 'VornixVPN', dedicatedIp, demo.vpnUsername),
+    ).toBe(true);
+    const reply = (await inventory.killDedicatedIpSession(
+      fixture.service.gatewayBaseUrl,
+      'VornixVPN',
+      demo.vpnUsername,
+    )) as {
       status: number;
     };
     expect(reply.status).toBe(200);
     expect(Object.keys(reply)).toEqual(['status', 'data']);
-    expect((await fixture.service.state()).killedSessions).toEqual([{ vpn_username: demo.vpnUsername, ips: [dedicatedIp.ip] }]);
-    expect(await inventory.getDedicatedIPStatus(fixture.service.gatewayBaseUrl, 'VornixVPN', dedicatedIp, demo.vpnUsername)).toBe(false);
+    expect((await fixture.service.state()).killedSessions).toEqual([
+      { vpn_username: demo.vpnUsername, ips: [dedicatedIp.ip] },
+    ]);
+    expect(
+      await inventory.getDedicatedIPStatus(fixture.service.gatewayBaseUrl, 'VornixVPN', dedicatedIp, demo.vpnUsername),
+    ).toBe(false);
   });
 
   test('a refused status request is logged without its headers and passed to the caller', async () => {
     await signIn();
     const demo = (await fixture.service.state()).accounts[0];
-    const attempt = inventory.getDedicatedIPStatus(fixture.service.gatewayBaseUrl, 'VornixVPN', { ip: '192.0.2.99' }, demo.vpnUsername);
+    const attempt = inventory.getDedicatedIPStatus(
+      fixture.service.gatewayBaseUrl,
+      'VornixVPN',
+      { ip: '192.0.2.99' },
+      demo.vpnUsername,
+    );
     await expect(attempt).rejects.toMatchObject({ response: { status: 403 } });
-    expect(consoleLines.some(line => String(line[0]).startsWith('ERROR: dedicated IP status request failed:'))).toBe(true);
+    expect(consoleLines.some(line => String(line[0]).startsWith('ERROR: dedicated IP status request failed:'))).toBe(
+      true,
+    );
     expectCleanConsole(consoleLines, secrets);
   });
 });

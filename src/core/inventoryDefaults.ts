@@ -89,7 +89,11 @@ export const SELECTED_LOCATION: CountryRecord = deepFreeze<CountryRecord>({
 });
 
 const UDP_ROW = { title: 'OpenVPN - UDP', description: 'Choose this for speed and security', slug: 'UDP' };
-const TCP_ROW = { title: 'OpenVPN - TCP', description: 'Choose this for a secure and reliable connection', slug: 'TCP' };
+const TCP_ROW = {
+  title: 'OpenVPN - TCP',
+  description: 'Choose this for a secure and reliable connection',
+  slug: 'TCP',
+};
 const IKEV_ROW = { title: 'IKEV2', description: 'Choose this for a reliable connection', slug: 'IKEV' };
 const WIREGUARD_ROW = {
   title: 'WireGuard',

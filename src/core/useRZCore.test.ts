@@ -2,7 +2,14 @@ import type { CityRecord, CountryRecord, DedicatedIP, Location, Protocol } from 
 import { loadCore, setUpStandInGateway, signIn, type LoadedCore } from './testing/standInSession';
 
 const CREDENTIALS = JSON.stringify({ username: 'vpn-user', pass: 'vpn-password-secret' });
-const GERMANY = { name: 'Germany', country: 'DE', rank: 3, latitude: 51, longitude: 10, is_virtual: 0 } as CountryRecord;
+const GERMANY = {
+  name: 'Germany',
+  country: 'DE',
+  rank: 3,
+  latitude: 51,
+  longitude: 10,
+  is_virtual: 0,
+} as CountryRecord;
 const BERLIN = { name: 'Berlin', country: 'DE', country_id: 3, id: 31, latitude: 52, longitude: 13 } as CityRecord;
 
 let core: LoadedCore;
@@ -151,7 +158,11 @@ describe('connect', () => {
 
   test('with a dedicated IP: the copy carrying it waits for "onConnected" and is the connection location', async () => {
     await core.secure.setItem('@userCredentials', CREDENTIALS);
-    const dedicatedIp: DedicatedIP = { ip: '203.0.113.7', iso: 'DE', hosts: [{ protocol: 'TCP' }, { protocol: 'UDP' }] };
+    const dedicatedIp: DedicatedIP = {
+      ip: '203.0.113.7',
+      iso: 'DE',
+      hosts: [{ protocol: 'TCP' }, { protocol: 'UDP' }],
+    };
 
     await store.getState().connect(GERMANY, protocol, dedicatedIp);
 
@@ -208,22 +219,27 @@ describe('a connect whose request is still being built', () => {
     ['a cancel', () => store.getState().cancelConnection(), []],
     ['a disconnect', () => store.getState().disconnect(), []],
     ['a newer connect', () => store.getState().connect(BERLIN, protocol), ['Berlin']],
-  ])('%s wins: the older request never reaches the bridge and no tunnel comes up for it', async (_case, interrupt, expected) => {
-    interruptWhileReadingCredentials(interrupt);
+  ])(
+    '%s wins: the older request never reaches the bridge and no tunnel comes up for it',
+    async (_case, interrupt, expected) => {
+      interruptWhileReadingCredentials(interrupt);
 
-    await store.getState().connect(GERMANY, protocol);
-    await jest.advanceTimersByTimeAsync(5000);
+      await store.getState().connect(GERMANY, protocol);
+      await jest.advanceTimersByTimeAsync(5000);
 
-    expect(sentLocations()).toEqual(expected);
-    expect(core.bridge.getStatus()).toBe(expected.length > 0 ? 'CONNECTED' : 'DISCONNECTED');
-  });
+      expect(sentLocations()).toEqual(expected);
+      expect(core.bridge.getStatus()).toBe(expected.length > 0 ? 'CONNECTED' : 'DISCONNECTED');
+    },
+  );
 
-  test('an older connect that fails after a newer one started leaves the newer one\'s state alone', async () => {
+  test("an older connect that fails after a newer one started leaves the newer one's state alone", async () => {
     let failWrite: (error: Error) => void = () => {};
     jest
       .spyOn(core.keyValueStore, 'setItem')
       .mockImplementationOnce(() => new Promise((_resolve, reject) => (failWrite = reject)));
-    const older = store.getState().connect(GERMANY, protocol, { ip: '203.0.113.7', iso: 'DE', hosts: [{ protocol: 'UDP' }] });
+    const older = store
+      .getState()
+      .connect(GERMANY, protocol, { ip: '203.0.113.7', iso: 'DE', hosts: [{ protocol: 'UDP' }] });
     const newerIp: DedicatedIP = { ip: '203.0.113.8', iso: 'DE', hosts: [{ protocol: 'UDP' }] };
     store.getState().updateConnectionState('connecting');
     await store.getState().connect(BERLIN, protocol, newerIp);
@@ -280,7 +296,9 @@ describe('switching to a dedicated IP, against the stand-in gateway', () => {
     expect(await killedSessions()).toEqual([{ vpn_username: vpnUsername, ips: [dedicatedLocation.dedicatedIP.ip] }]);
     const request = JSON.parse(core.bridge.requests()[0]) as { dedicatedIp: DedicatedIP };
     expect(request.dedicatedIp.ip).toBe(dedicatedLocation.dedicatedIP.ip);
-    expect(core.RZStore.getState().inventory.dedicatedIpObj).toMatchObject({ dedicatedIP: { ip: dedicatedLocation.dedicatedIP.ip } });
+    expect(core.RZStore.getState().inventory.dedicatedIpObj).toMatchObject({
+      dedicatedIP: { ip: dedicatedLocation.dedicatedIP.ip },
+    });
   });
 
   test.each([
@@ -307,23 +325,26 @@ describe('switching to a dedicated IP, against the stand-in gateway', () => {
   test.each([
     ['has no hosts', { hosts: [] }, 'noHosts'],
     ['finds no stored credentials', {}, 'noCredentials'],
-  ])('a dedicated IP that connect refuses (it %s) goes back to "disconnected" and says why', async (_case, patch, reason) => {
-    quietConsole();
-    if (reason === 'noCredentials') {
-      await core.secure.removeItem('@userCredentials');
-    }
-    const location = { ...dedicatedLocation, dedicatedIP: { ...dedicatedLocation.dedicatedIP, ...patch } };
+  ])(
+    'a dedicated IP that connect refuses (it %s) goes back to "disconnected" and says why',
+    async (_case, patch, reason) => {
+      quietConsole();
+      if (reason === 'noCredentials') {
+        await core.secure.removeItem('@userCredentials');
+      }
+      const location = { ...dedicatedLocation, dedicatedIP: { ...dedicatedLocation.dedicatedIP, ...patch } };
 
-    await expect(store.getState().switchLocationOrProtocol(location, protocol, vpnUsername)).rejects.toMatchObject({
-      reason,
-    });
+      await expect(store.getState().switchLocationOrProtocol(location, protocol, vpnUsername)).rejects.toMatchObject({
+        reason,
+      });
 
-    expect(store.getState().connectionState).toBe('disconnected');
-    expect(core.bridge.requests()).toHaveLength(0);
-    expect(core.alerts.recordedAlerts().map(a => a.message)).toEqual(
-      reason === 'noHosts' ? ['No available hosts for the selected Dedicated IP.'] : [],
-    );
-  });
+      expect(store.getState().connectionState).toBe('disconnected');
+      expect(core.bridge.requests()).toHaveLength(0);
+      expect(core.alerts.recordedAlerts().map(a => a.message)).toEqual(
+        reason === 'noHosts' ? ['No available hosts for the selected Dedicated IP.'] : [],
+      );
+    },
+  );
 
   test('a cancel during the session check wins: "disconnected" at once, and nothing is ended or connected', async () => {
     quietConsole();

@@ -211,8 +211,7 @@ export function englishTexts(os: string) {
         },
         vpnOnDemand: {
           title: 'VPN on Demand',
-          description:
-            'To enable VPN on Demand, make sure to turn off the “Reconnect Automatically" option.',
+          description: 'To enable VPN on Demand, make sure to turn off the “Reconnect Automatically" option.',
         },
       },
       help: {
@@ -236,8 +235,7 @@ export function englishTexts(os: string) {
           text: 'Your feedback matters to us',
           primary: 'SUBMIT',
           secondary: 'CANCEL',
-          placeholder:
-            'Can you describe the problem you’re experiencing? Feel free to share your feedback.',
+          placeholder: 'Can you describe the problem you’re experiencing? Feel free to share your feedback.',
         },
       },
     },
@@ -258,8 +256,7 @@ export function englishTexts(os: string) {
       ikev2: 'For consistent connectivity',
       wireguard: 'For superior speed and ultimate safety',
       ipsec: 'For ensuring data protection via tunnel encryption',
-      portChange:
-        'Your {{protocol}} connection will be establised using the port number: {{number}}',
+      portChange: 'Your {{protocol}} connection will be establised using the port number: {{number}}',
       automatic: {
         title: 'Automatic Protocol',
         text: 'Allow Vornix to automatically select the optimal protocol for you',

@@ -18,12 +18,8 @@ describe('language fallback', () => {
     await i18n.changeLanguage('gr');
     expect(i18n.language).toBe('gr');
     expect(i18n.t('dashboard.disconnected.title')).toBe('German: Disconnected');
-    expect(i18n.t('dashboard.disconnected.description')).toBe(
-      'German: Connect To Protect Your Data Online',
-    );
-    expect(i18n.t('dashboard.disconnected.helpText') + 'Germany').toBe(
-      'German: Slide to ConnectGermany',
-    );
+    expect(i18n.t('dashboard.disconnected.description')).toBe('German: Connect To Protect Your Data Online');
+    expect(i18n.t('dashboard.disconnected.helpText') + 'Germany').toBe('German: Slide to ConnectGermany');
     // Not in the German set: English, also for the empty connecting status.
     expect(i18n.t('dashboard.disconnected.status')).toBe('You’re Disconnected');
     expect(i18n.t('dashboard.connecting.status')).toBe('');
@@ -60,19 +56,13 @@ describe('interpolation', () => {
 
   test('values are inserted without HTML escaping', () => {
     const text = i18n.t('controls.help.ticketSuccessPopup.text', { ticketId: 'A&B <7> "x" \'y\'' });
-    expect(text).toBe(
-      'Your request has been submitted successfully. Your Ticket number is: A&B <7> "x" \'y\'',
-    );
-    expect(i18n.t('tunnelling.placeholder', { type: 'Apps & Games' })).toBe(
-      'Your Apps & Games will appear here',
-    );
+    expect(text).toBe('Your request has been submitted successfully. Your Ticket number is: A&B <7> "x" \'y\'');
+    expect(i18n.t('tunnelling.placeholder', { type: 'Apps & Games' })).toBe('Your Apps & Games will appear here');
   });
 });
 
 test('the always-on description names what the platform lacks', () => {
-  expect(englishTexts('ios').controls.general.alwaysOn.description).toMatch(
-    /Note: VPN on Demand is unsupported\.$/,
-  );
+  expect(englishTexts('ios').controls.general.alwaysOn.description).toMatch(/Note: VPN on Demand is unsupported\.$/);
   expect(englishTexts('android').controls.general.alwaysOn.description).toMatch(
     /Note: Split Tunneling is unsupported\.$/,
   );

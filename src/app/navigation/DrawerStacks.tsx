@@ -54,7 +54,11 @@ export function SettingsStackNavigator(): React.JSX.Element {
         component={ConnectionProtocol}
         options={{ title: 'Connection Protocol' }}
       />
-      <SettingsStack.Screen name="SplitTunnelingScreen" component={SplitTunneling} options={{ title: 'Split Tunneling' }} />
+      <SettingsStack.Screen
+        name="SplitTunnelingScreen"
+        component={SplitTunneling}
+        options={{ title: 'Split Tunneling' }}
+      />
     </SettingsStack.Navigator>
   );
 }

@@ -22,7 +22,9 @@ describe('first route of the root stack', () => {
     ['android', null, false, 'TermsConditionScreen'],
   ] as const)('%s, terms %s, permission %s: %s', async (os, terms, permission, expected) => {
     await start({ os, terms, permission });
-    expect(await screen.findByTestId(expected === 'TermsConditionScreen' ? 'terms-screen' : `placeholder-${expected}`)).toBeTruthy();
+    expect(
+      await screen.findByTestId(expected === 'TermsConditionScreen' ? 'terms-screen' : `placeholder-${expected}`),
+    ).toBeTruthy();
     expect(currentRoute()).toBe(expected);
   });
 
@@ -78,7 +80,9 @@ describe('route resolution', () => {
     await start({ terms: 'true' });
     await screen.findByTestId('placeholder-DashboardScreen');
 
-    act(() => NavigationService.navigate('CitiesScreen', { flag: { country: 'DE', name: 'Germany' } }, 'LocationsMobile'));
+    act(() =>
+      NavigationService.navigate('CitiesScreen', { flag: { country: 'DE', name: 'Germany' } }, 'LocationsMobile'),
+    );
     expect(await screen.findByTestId('placeholder-CitiesScreen')).toBeTruthy();
 
     act(() => NavigationService.navigate('DashboardScreen'));

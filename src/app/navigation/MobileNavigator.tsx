@@ -116,7 +116,11 @@ export function MobileNavigator(): React.JSX.Element {
   const core = useRZCore(state => state.core);
   const answers = useStartAnswers(core);
 
-  if (answers.termsAccepted === undefined || answers.permissionGranted === undefined || answers.signedIn === undefined) {
+  if (
+    answers.termsAccepted === undefined ||
+    answers.permissionGranted === undefined ||
+    answers.signedIn === undefined
+  ) {
     return (
       <View style={styles.pending} testID="start-checks-pending">
         <ActivityIndicator size="large" color={COLORS.BRAND_BLUE} />

@@ -13,9 +13,7 @@ export type StyleFactory<T> = (theme: ThemeColors) => T;
  *   const styles = useStyles(createStyles);        // in a component
  *   const styles = createStyles(useTheme().theme); // same result
  */
-export function createStyle<T extends StyleSheet.NamedStyles<T>>(
-  factory: (theme: ThemeColors) => T,
-): StyleFactory<T> {
+export function createStyle<T extends StyleSheet.NamedStyles<T>>(factory: (theme: ThemeColors) => T): StyleFactory<T> {
   const built = new WeakMap<ThemeColors, T>();
   return theme => {
     let styles = built.get(theme);

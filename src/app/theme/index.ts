@@ -6,13 +6,7 @@ export type { FontFace, FontSizeTable } from './fonts';
 export { Metrics } from './metrics';
 export type { MetricsTable } from './metrics';
 export { Images } from './images';
-export {
-  Drawings,
-  LogoDrawing,
-  MenuDrawing,
-  SupportDrawing,
-  MENU_ICON_PATH,
-} from './drawings';
+export { Drawings, LogoDrawing, MenuDrawing, SupportDrawing, MENU_ICON_PATH } from './drawings';
 export type { DrawingProps, VectorDrawing } from './drawings';
 export { AppStyles } from './appStyles';
 export { styleConstants } from './styleConstants';

@@ -30,7 +30,7 @@ function isIphoneX(): boolean {
 
 const notch = isIphoneX();
 const navbarHeight = Platform.OS === 'ios' ? 44 : 56;
-const statusBarHeight = Platform.OS === 'ios' ? (notch ? 44 : 20) : StatusBar.currentHeight ?? 0;
+const statusBarHeight = Platform.OS === 'ios' ? (notch ? 44 : 20) : (StatusBar.currentHeight ?? 0);
 
 export const Metrics = {
   screenWidth,

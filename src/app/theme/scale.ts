@@ -2,13 +2,7 @@ import { Dimensions } from 'react-native';
 
 // Design sizes scaled to the device: `scale` with the screen width ("w"), `verticalScale` with the
 // height ("v"), `moderateScale` part of the way ("m"). Measured once when the scripts load.
-export {
-  scale,
-  verticalScale,
-  moderateScale,
-  moderateVerticalScale,
-  ScaledSheet,
-} from 'react-native-size-matters';
+export { scale, verticalScale, moderateScale, moderateVerticalScale, ScaledSheet } from 'react-native-size-matters';
 
 const STANDARD_SCREEN_HEIGHT = 680;
 const window = Dimensions.get('window');

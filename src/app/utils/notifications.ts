@@ -1,11 +1,7 @@
 import { Platform } from 'react-native';
 import { showAlert } from '../../platform/alert';
 import { keyValueStore } from '../../platform/keyValueStore';
-import {
-  localNotifications,
-  type LocalNotification,
-  type NotificationChannel,
-} from '../../platform/notifications';
+import { localNotifications, type LocalNotification, type NotificationChannel } from '../../platform/notifications';
 
 /** Holds the channel id as plain text (not JSON). */
 export const NOTIFICATION_CHANNEL_KEY = '@notificationChannelId';

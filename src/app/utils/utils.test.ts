@@ -153,7 +153,10 @@ describe('countriesReducer', () => {
   });
 
   test.each([
-    [countriesActions.successGetCountries({ data: { countries: ['x'] } }), { data: { countries: ['x'] }, countries: ['x'] }],
+    [
+      countriesActions.successGetCountries({ data: { countries: ['x'] } }),
+      { data: { countries: ['x'] }, countries: ['x'] },
+    ],
     [countriesActions.successLocations(['l']), { countries: ['l'], locations: ['l'] }],
     [
       countriesActions.successSetSelectedLocation({ flag: { name: 'Paris' } as never, locationType: 'city' }),
@@ -164,12 +167,15 @@ describe('countriesReducer', () => {
   ])('%j', (action, expected) => {
     expect(countriesReducer(undefined, action)).toMatchObject(expected);
   });
-
 });
 
-test('the second auth set makes the store\'s own actions, and its reducer keeps only the success data', () => {
-  const { authReducer, initialAuthTokenState, successAuthAccessToken: success, requestAuthAccessToken } =
-    authRequestActions;
+test("the second auth set makes the store's own actions, and its reducer keeps only the success data", () => {
+  const {
+    authReducer,
+    initialAuthTokenState,
+    successAuthAccessToken: success,
+    requestAuthAccessToken,
+  } = authRequestActions;
   expect(success).toBe(successAuthAccessToken);
   expect(authReducer(undefined, requestAuthAccessToken({ data: 1 }))).toBe(initialAuthTokenState);
   expect(authReducer(undefined, success({ data: { token: 'x' } }))).toEqual({ data: { token: 'x' } });

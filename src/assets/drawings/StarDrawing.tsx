@@ -9,8 +9,7 @@ export interface StarDrawingProps {
   strokeColor?: string;
 }
 
-const STAR =
-  'M12 2.5 L14.9 8.6 L21.5 9.4 L16.6 13.9 L17.9 20.5 L12 17.2 L6.1 20.5 L7.4 13.9 L2.5 9.4 L9.1 8.6 Z';
+const STAR = 'M12 2.5 L14.9 8.6 L21.5 9.4 L16.6 13.9 L17.9 20.5 L12 17.2 L6.1 20.5 L7.4 13.9 L2.5 9.4 L9.1 8.6 Z';
 
 export function StarDrawing({
   filled = false,
@@ -19,11 +18,7 @@ export function StarDrawing({
   strokeColor,
 }: StarDrawingProps): React.JSX.Element {
   return (
-    <Svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      testID={filled ? 'star-filled' : 'star-outline'}>
+    <Svg width={size} height={size} viewBox="0 0 24 24" testID={filled ? 'star-filled' : 'star-outline'}>
       <Path
         d={STAR}
         fill={filled ? color : 'none'}

@@ -73,24 +73,10 @@ export function ConfirmationSheetView({
       <SheetContent height={height}>
         <SheetTitle>{text('title')}</SheetTitle>
         <SheetText style={textStyle}>{text('text', values)}</SheetText>
-        {withDescription ? (
-          <SheetText style={textStyle}>
-            {text('description', values)}
-          </SheetText>
-        ) : null}
+        {withDescription ? <SheetText style={textStyle}>{text('description', values)}</SheetText> : null}
         <View style={{ marginTop: buttonsGap ?? v(30) }}>
-          <PrimaryButton
-            text={text('primary')}
-            color={primaryColor}
-            onPress={onPrimary}
-          />
-          {twoButtons ? (
-            <SecondaryButton
-              text={text('secondary')}
-              fill={secondaryFill}
-              onPress={onClose}
-            />
-          ) : null}
+          <PrimaryButton text={text('primary')} color={primaryColor} onPress={onPrimary} />
+          {twoButtons ? <SecondaryButton text={text('secondary')} fill={secondaryFill} onPress={onClose} /> : null}
         </View>
       </SheetContent>
     </BottomSheet>

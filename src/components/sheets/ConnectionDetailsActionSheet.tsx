@@ -34,18 +34,13 @@ export function ConnectionDetailsActionSheet({
         <SheetTitle>Connection Info</SheetTitle>
         <View style={styles.row}>
           <Text style={styles.label}>Connection Time</Text>
-          <TouchableOpacity
-            accessibilityRole="button"
-            onPress={onPressProtocol}>
+          <TouchableOpacity accessibilityRole="button" onPress={onPressProtocol}>
             <Text style={[styles.value, styles.time]}>{connectionTime}</Text>
           </TouchableOpacity>
         </View>
         <View style={styles.row}>
           <Text style={styles.label}>Protocol</Text>
-          <TouchableOpacity
-            accessibilityRole="button"
-            style={styles.link}
-            onPress={onPressProtocol}>
+          <TouchableOpacity accessibilityRole="button" style={styles.link} onPress={onPressProtocol}>
             <Text style={styles.value}>{protocol}</Text>
             <ChevronRight color={ROW_GREY} size={18} />
           </TouchableOpacity>
@@ -53,10 +48,7 @@ export function ConnectionDetailsActionSheet({
         {android ? (
           <View style={styles.row}>
             <Text style={styles.label}>Split Tunneling</Text>
-            <TouchableOpacity
-              accessibilityRole="button"
-              style={styles.link}
-              onPress={onPressSplitTunneling}>
+            <TouchableOpacity accessibilityRole="button" style={styles.link} onPress={onPressSplitTunneling}>
               <Text style={styles.value}>{splitTunnelingStatus}</Text>
               <ChevronRight color={ROW_GREY} size={18} />
             </TouchableOpacity>

@@ -9,20 +9,10 @@ export interface ProtocolsActionSheetProps extends SheetProps {
 }
 
 /** An empty panel for the manual protocol list that its owner passes in. */
-export function ProtocolsActionSheet({
-  show,
-  onClose,
-  children,
-}: ProtocolsActionSheetProps): React.JSX.Element {
+export function ProtocolsActionSheet({ show, onClose, children }: ProtocolsActionSheetProps): React.JSX.Element {
   return (
     <BottomSheet isVisible={show} onClose={onClose}>
-      <View
-        style={[
-          styles.content,
-          { height: Platform.OS === 'android' ? m(310) : v(340) },
-        ]}>
-        {children}
-      </View>
+      <View style={[styles.content, { height: Platform.OS === 'android' ? m(310) : v(340) }]}>{children}</View>
     </BottomSheet>
   );
 }

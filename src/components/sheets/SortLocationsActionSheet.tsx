@@ -10,10 +10,7 @@ import { SheetContent, type SheetProps, useSheetTexts } from './sheetParts';
 import { rf, v, w } from '../sizes';
 
 /** The sort order of the server list; a choice is stored at once and the sheet stays open. */
-export function SortLocationsActionSheet({
-  show,
-  onClose,
-}: SheetProps): React.JSX.Element {
+export function SortLocationsActionSheet({ show, onClose }: SheetProps): React.JSX.Element {
   const text = useSheetTexts('locations.sortPopup');
   const sortBy = useAppStore(state => state.sortBy);
   const setSortBy = useAppStore(state => state.setSortBy);
@@ -42,15 +39,7 @@ export function SortLocationsActionSheet({
   );
 }
 
-function SortOption({
-  label,
-  selected,
-  onPress,
-}: {
-  label: string;
-  selected: boolean;
-  onPress: () => void;
-}) {
+function SortOption({ label, selected, onPress }: { label: string; selected: boolean; onPress: () => void }) {
   const dot = useRef(new Animated.Value(selected ? 1 : 0)).current;
   useEffect(() => {
     Animated.spring(dot, {

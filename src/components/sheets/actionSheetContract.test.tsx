@@ -94,23 +94,18 @@ describe('BottomSheet', () => {
   test.each([
     [20, false],
     [200, true],
-  ])(
-    'a drag of %i points down closes the sheet: %s (after the slide-out)',
-    (dy, closes) => {
-      const onClose = jest.fn();
-      render(<BottomSheet isVisible onClose={onClose} />);
-      dragDown(screen.getByTestId('bottom-sheet-panel'), dy);
-      expect(onClose).not.toHaveBeenCalled();
-      act(() => jest.advanceTimersByTime(1000));
-      expect(onClose).toHaveBeenCalledTimes(closes ? 1 : 0);
-    },
-  );
+  ])('a drag of %i points down closes the sheet: %s (after the slide-out)', (dy, closes) => {
+    const onClose = jest.fn();
+    render(<BottomSheet isVisible onClose={onClose} />);
+    dragDown(screen.getByTestId('bottom-sheet-panel'), dy);
+    expect(onClose).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(onClose).toHaveBeenCalledTimes(closes ? 1 : 0);
+  });
 
   test('a backdrop tap does nothing when the sheet turns that off', () => {
     const onClose = jest.fn();
-    render(
-      <BottomSheet isVisible closeOnTouchBackdrop={false} onClose={onClose} />,
-    );
+    render(<BottomSheet isVisible closeOnTouchBackdrop={false} onClose={onClose} />);
     fireEvent.press(screen.getByTestId('bottom-sheet-backdrop'));
     act(() => jest.advanceTimersByTime(1000));
     expect(onClose).not.toHaveBeenCalled();
@@ -187,10 +182,7 @@ describe('the action-sheet contract', () => {
   });
 
   test.each([
-    [
-      'the close icon',
-      () => fireEvent.press(screen.getByTestId('bottom-sheet-close')),
-    ],
+    ['the close icon', () => fireEvent.press(screen.getByTestId('bottom-sheet-close'))],
     ['the secondary button', () => fireEvent.press(screen.getByText('NO'))],
   ])('%s calls onClose and never onAction', (_, close) => {
     const onClose = jest.fn();
@@ -210,16 +202,8 @@ describe('the action-sheet contract', () => {
   });
 
   test.each([
-    [
-      'AlreadyConnectedLocationActionSheet',
-      AlreadyConnectedLocationActionSheet,
-      'OK',
-    ],
-    [
-      'DeleteRequestGeneratedActionSheet',
-      DeleteRequestGeneratedActionSheet,
-      'OK',
-    ],
+    ['AlreadyConnectedLocationActionSheet', AlreadyConnectedLocationActionSheet, 'OK'],
+    ['DeleteRequestGeneratedActionSheet', DeleteRequestGeneratedActionSheet, 'OK'],
     ['NetworkErrorActionSheet', NetworkErrorActionSheet, 'OK'],
   ])('the one button of %s calls onClose', (_, Sheet, label) => {
     const onClose = jest.fn();
@@ -236,15 +220,8 @@ describe('the action-sheet contract', () => {
         <>
           <RNText onPress={() => setWord('oops')}>tap selected</RNText>
           <RNText onPress={() => setWord('sure?')}>tap other</RNText>
-          <AlreadyConnectedLocationActionSheet
-            show={word === 'oops'}
-            onClose={() => setWord('')}
-          />
-          <SwitchLocationActionSheet
-            show={word === 'sure?'}
-            onClose={() => setWord('')}
-            onAction={() => {}}
-          />
+          <AlreadyConnectedLocationActionSheet show={word === 'oops'} onClose={() => setWord('')} />
+          <SwitchLocationActionSheet show={word === 'sure?'} onClose={() => setWord('')} onAction={() => {}} />
         </>
       );
     }
@@ -254,9 +231,7 @@ describe('the action-sheet contract', () => {
     fireEvent.press(screen.getByText('tap other'));
     expect(screen.queryByText('Oops!')).toBeNull();
     expect(panels()).toHaveLength(1);
-    screen.getByText(
-      'Your traffic will not secure until we successfully connect you to another location.',
-    );
+    screen.getByText('Your traffic will not secure until we successfully connect you to another location.');
   });
 
   test('confirming a switch calls onAction once and then onClose once; cancelling calls onClose alone', () => {
@@ -265,13 +240,7 @@ describe('the action-sheet contract', () => {
       calls.push(word);
     };
     // The owner keeps it shown, so both buttons can be tried on one sheet.
-    render(
-      <SwitchLocationActionSheet
-        show
-        onClose={record('close')}
-        onAction={record('action')}
-      />,
-    );
+    render(<SwitchLocationActionSheet show onClose={record('close')} onAction={record('action')} />);
     fireEvent.press(screen.getByText('YES'));
     expect(calls).toEqual(['action', 'close']);
 
@@ -281,9 +250,7 @@ describe('the action-sheet contract', () => {
   });
 
   test('the always-on sheet shows its text and its description', () => {
-    render(
-      <AlwaysOnActionSheet show onClose={jest.fn()} onAction={jest.fn()} />,
-    );
+    render(<AlwaysOnActionSheet show onClose={jest.fn()} onAction={jest.fn()} />);
     screen.getByText(/^Keep your VPN connection active/);
     screen.getByText(/^This feature is ideal for maintaining privacy/);
   });
@@ -300,9 +267,7 @@ test('a notice built on the shared layout fills the placeholders of its text', (
       values={{ ticketId: 'T-7&8' }}
     />,
   );
-  screen.getByText(
-    'Your request has been submitted successfully. Your Ticket number is: T-7&8',
-  );
+  screen.getByText('Your request has been submitted successfully. Your Ticket number is: T-7&8');
   fireEvent.press(screen.getByText('OK'));
   expect(onClose).toHaveBeenCalledTimes(1);
 });
@@ -323,14 +288,9 @@ describe('a primary action the platform does not offer', () => {
         }}
       />,
     );
-    expect(() =>
-      fireEvent.press(screen.getByText('OPEN ANDROID SETTINGS')),
-    ).not.toThrow();
+    expect(() => fireEvent.press(screen.getByText('OPEN ANDROID SETTINGS'))).not.toThrow();
     expect(onClose).toHaveBeenCalledTimes(1);
-    expect(log).toHaveBeenCalledWith(
-      'ERROR: sheet action failed:',
-      expect.any(String),
-    );
+    expect(log).toHaveBeenCalledWith('ERROR: sheet action failed:', expect.any(String));
     log.mockRestore();
   });
 
@@ -349,10 +309,7 @@ describe('a primary action the platform does not offer', () => {
     fireEvent.press(screen.getByText('OPEN ANDROID SETTINGS'));
     await act(async () => {});
     expect(onClose).toHaveBeenCalledTimes(1);
-    expect(log).toHaveBeenCalledWith(
-      'ERROR: sheet action failed:',
-      'not available on this platform',
-    );
+    expect(log).toHaveBeenCalledWith('ERROR: sheet action failed:', 'not available on this platform');
     log.mockRestore();
   });
 });
@@ -374,11 +331,7 @@ describe('one sheet replacing another', () => {
             )
           }
         />
-        <WireguardActiveActionSheet
-          show={confirm}
-          onClose={() => setConfirm(false)}
-          onAction={() => {}}
-        />
+        <WireguardActiveActionSheet show={confirm} onClose={() => setConfirm(false)} onAction={() => {}} />
       </>
     );
   }

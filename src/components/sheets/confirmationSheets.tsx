@@ -2,27 +2,14 @@
 // in their key family, their content height and a few looks, so each is one entry below.
 import React from 'react';
 import { COLORS } from '../../app/theme';
-import {
-  ConfirmationSheetView,
-  type ConfirmationLayout,
-} from './ConfirmationSheet';
+import { ConfirmationSheetView, type ConfirmationLayout } from './ConfirmationSheet';
 import type { ConfirmationSheetProps, SheetProps } from './sheetParts';
 import { m, v } from '../sizes';
 
 /** A sheet whose primary button confirms a step: it calls `onAction`, the secondary `onClose`. */
-function confirmationSheet(
-  name: string,
-  layout: ConfirmationLayout,
-): React.FunctionComponent<ConfirmationSheetProps> {
+function confirmationSheet(name: string, layout: ConfirmationLayout): React.FunctionComponent<ConfirmationSheetProps> {
   function Sheet({ show, onClose, onAction }: ConfirmationSheetProps) {
-    return (
-      <ConfirmationSheetView
-        {...layout}
-        show={show}
-        onClose={onClose}
-        onAction={onAction}
-      />
-    );
+    return <ConfirmationSheetView {...layout} show={show} onClose={onClose} onAction={onAction} />;
   }
   Sheet.displayName = name;
   return Sheet;
@@ -41,14 +28,11 @@ function noticeSheet(
 }
 
 /** The tapped location is the one already connected. */
-export const AlreadyConnectedLocationActionSheet = noticeSheet(
-  'AlreadyConnectedLocationActionSheet',
-  {
-    family: 'locations.alreadyConnectedPopup',
-    height: v(200),
-    buttonsGap: v(50),
-  },
-);
+export const AlreadyConnectedLocationActionSheet = noticeSheet('AlreadyConnectedLocationActionSheet', {
+  family: 'locations.alreadyConnectedPopup',
+  height: v(200),
+  buttonsGap: v(50),
+});
 
 /** Explains always-on and opens the phone's VPN settings. */
 export const AlwaysOnActionSheet = confirmationSheet('AlwaysOnActionSheet', {
@@ -70,50 +54,38 @@ export const AutomaticProtocolDisableCautionActionSheet = confirmationSheet(
 );
 
 /** Confirms resetting the preferences. */
-export const ClearPreferencesActionSheet = confirmationSheet(
-  'ClearPreferencesActionSheet',
-  {
-    family: 'controls.general.clearPreferencesPopup',
-    height: v(275),
-    secondaryFill: 'transparent',
-  },
-);
+export const ClearPreferencesActionSheet = confirmationSheet('ClearPreferencesActionSheet', {
+  family: 'controls.general.clearPreferencesPopup',
+  height: v(275),
+  secondaryFill: 'transparent',
+});
 
 /** Asks the user to disconnect before logging out. */
-export const ConnectedWarningActionSheet = confirmationSheet(
-  'ConnectedWarningActionSheet',
-  {
-    family: 'profile.connectionWarningPopup',
-    height: m(280),
-    secondaryFill: COLORS.WHITE,
-  },
-);
+export const ConnectedWarningActionSheet = confirmationSheet('ConnectedWarningActionSheet', {
+  family: 'profile.connectionWarningPopup',
+  height: m(280),
+  secondaryFill: COLORS.WHITE,
+});
 
 /** Confirms the account deletion request. */
-export const DeleteAccountActionSheet = confirmationSheet(
-  'DeleteAccountActionSheet',
-  {
-    family: 'profile.deleteAccountPopup',
-    height: v(295),
-    secondaryFill: COLORS.WHITE,
-  },
-);
+export const DeleteAccountActionSheet = confirmationSheet('DeleteAccountActionSheet', {
+  family: 'profile.deleteAccountPopup',
+  height: v(295),
+  secondaryFill: COLORS.WHITE,
+});
 
 /** Tells that the deletion request was received. */
-export const DeleteRequestGeneratedActionSheet = noticeSheet(
-  'DeleteRequestGeneratedActionSheet',
-  { family: 'profile.deleteAccountSuccessPopup', height: m(220) },
-);
+export const DeleteRequestGeneratedActionSheet = noticeSheet('DeleteRequestGeneratedActionSheet', {
+  family: 'profile.deleteAccountSuccessPopup',
+  height: m(220),
+});
 
 /** Caution before fallback is switched off. */
-export const FallbackWarningActionSheet = confirmationSheet(
-  'FallbackWarningActionSheet',
-  {
-    family: 'protocols.disableFallbackPopup',
-    height: v(265),
-    secondaryFill: 'transparent',
-  },
-);
+export const FallbackWarningActionSheet = confirmationSheet('FallbackWarningActionSheet', {
+  family: 'protocols.disableFallbackPopup',
+  height: v(265),
+  secondaryFill: 'transparent',
+});
 
 /** Confirms logout. */
 export const LogoutActionSheet = confirmationSheet('LogoutActionSheet', {
@@ -141,52 +113,37 @@ export const NotLoggedInActionSheet = noticeSheet('NotLoggedInActionSheet', {
 });
 
 /** Always-on needs another protocol. */
-export const ProtocolNotSupportedActionSheet = confirmationSheet(
-  'ProtocolNotSupportedActionSheet',
-  {
-    family: 'controls.general.switchProtocolPopup',
-    height: m(320),
-    secondaryFill: 'transparent',
-  },
-);
+export const ProtocolNotSupportedActionSheet = confirmationSheet('ProtocolNotSupportedActionSheet', {
+  family: 'controls.general.switchProtocolPopup',
+  height: m(320),
+  secondaryFill: 'transparent',
+});
 
 /** A protocol change needs a reconnection. */
-export const ReconnectionPromptActionSheet = confirmationSheet(
-  'ReconnectionPromptActionSheet',
-  {
-    family: 'protocols.reconnectionPopup',
-    height: v(280),
-    secondaryFill: 'transparent',
-  },
-);
+export const ReconnectionPromptActionSheet = confirmationSheet('ReconnectionPromptActionSheet', {
+  family: 'protocols.reconnectionPopup',
+  height: v(280),
+  secondaryFill: 'transparent',
+});
 
 /** Confirms switching the location while connected; unlike its siblings it closes itself on confirm. */
-export const SwitchLocationActionSheet = confirmationSheet(
-  'SwitchLocationActionSheet',
-  {
-    family: 'locations.switchLocationPopup',
-    height: v(300),
-    secondaryFill: COLORS.WHITE,
-    closeAfterAction: true,
-  },
-);
+export const SwitchLocationActionSheet = confirmationSheet('SwitchLocationActionSheet', {
+  family: 'locations.switchLocationPopup',
+  height: v(300),
+  secondaryFill: COLORS.WHITE,
+  closeAfterAction: true,
+});
 
 /** Heads-up before WireGuard is chosen. */
-export const WireguardActiveActionSheet = confirmationSheet(
-  'WireguardActiveActionSheet',
-  {
-    family: 'protocols.wireguardActivePopup',
-    height: v(265),
-    secondaryFill: 'transparent',
-  },
-);
+export const WireguardActiveActionSheet = confirmationSheet('WireguardActiveActionSheet', {
+  family: 'protocols.wireguardActivePopup',
+  height: v(265),
+  secondaryFill: 'transparent',
+});
 
 /** WireGuard can't be chosen while always-on is on (fixed height). */
-export const WireguardWarningActionSheet = confirmationSheet(
-  'WireguardWarningActionSheet',
-  {
-    family: 'protocols.wireguardErrorPopup',
-    height: 350,
-    secondaryFill: 'transparent',
-  },
-);
+export const WireguardWarningActionSheet = confirmationSheet('WireguardWarningActionSheet', {
+  family: 'protocols.wireguardErrorPopup',
+  height: 350,
+  secondaryFill: 'transparent',
+});

@@ -8,10 +8,7 @@ export const SHEET_HAND_OVER_MS = 500;
  * Returns `handOver(hideFirst, showSecond)`. A newer hand-over replaces a pending one, and a
  * pending one is dropped when the owner unmounts.
  */
-export function useSheetHandOver(): (
-  hideFirst: () => void,
-  showSecond: () => void,
-) => void {
+export function useSheetHandOver(): (hideFirst: () => void, showSecond: () => void) => void {
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(

@@ -12,11 +12,7 @@ import { Text } from '../Text';
 import { rf, v } from '../sizes';
 
 /** A dialog family: the key prefix whose parts are "title", "text", "primary", ... */
-export type SheetFamily = TranslationKey extends infer K
-  ? K extends `${infer F}.title`
-    ? F
-    : never
-  : never;
+export type SheetFamily = TranslationKey extends infer K ? (K extends `${infer F}.title` ? F : never) : never;
 
 export type SheetPart =
   | 'title'
@@ -32,12 +28,9 @@ export type SheetPart =
   | 'warning';
 
 /** Looks a part of the family up at render time, so a language switch shows at the next render. */
-export function useSheetTexts(
-  family: SheetFamily,
-): (part: SheetPart, values?: Record<string, unknown>) => string {
+export function useSheetTexts(family: SheetFamily): (part: SheetPart, values?: Record<string, unknown>) => string {
   const { t } = useTranslation();
-  return (part, values) =>
-    String(t(`${family}.${part}` as TranslationKey, values as never));
+  return (part, values) => String(t(`${family}.${part}` as TranslationKey, values as never));
 }
 
 /** The properties every sheet takes. */
@@ -55,10 +48,7 @@ export interface ConfirmationSheetProps extends SheetProps {
  * Runs a confirming action. An action that fails (for instance a native operation the platform
  * does not offer) hides the sheet instead of leaving it open over an error.
  */
-export function runSheetAction(
-  onAction: (() => void | Promise<void>) | undefined,
-  onClose: () => void,
-): void {
+export function runSheetAction(onAction: (() => void | Promise<void>) | undefined, onClose: () => void): void {
   const failed = (error: unknown) => {
     console.log('ERROR: sheet action failed:', errorText(error));
     onClose();
@@ -73,53 +63,20 @@ export function runSheetAction(
   }
 }
 
-export function SheetContent({
-  height,
-  children,
-}: {
-  height: number;
-  children?: React.ReactNode;
-}) {
+export function SheetContent({ height, children }: { height: number; children?: React.ReactNode }) {
   return <View style={[styles.content, { height }]}>{children}</View>;
 }
 
-export function SheetTitle({
-  children,
-  style,
-}: {
-  children?: React.ReactNode;
-  style?: StyleProp<TextStyle>;
-}) {
+export function SheetTitle({ children, style }: { children?: React.ReactNode; style?: StyleProp<TextStyle> }) {
   return <Text style={[styles.title, style]}>{children}</Text>;
 }
 
-export function SheetText({
-  children,
-  style,
-}: {
-  children?: React.ReactNode;
-  style?: StyleProp<TextStyle>;
-}) {
+export function SheetText({ children, style }: { children?: React.ReactNode; style?: StyleProp<TextStyle> }) {
   return <Text style={[styles.text, style]}>{children}</Text>;
 }
 
-export function PrimaryButton({
-  text,
-  onPress,
-  color,
-}: {
-  text: string;
-  onPress: () => void;
-  color?: string;
-}) {
-  return (
-    <Button
-      testID="sheet-primary"
-      text={text}
-      onPress={onPress}
-      color={color}
-    />
-  );
+export function PrimaryButton({ text, onPress, color }: { text: string; onPress: () => void; color?: string }) {
+  return <Button testID="sheet-primary" text={text} onPress={onPress} color={color} />;
 }
 
 /** The outlined button on the white panel: the brand border stays, the label turns dark. */
@@ -133,13 +90,7 @@ export function SecondaryButton({
   fill: 'transparent' | typeof COLORS.WHITE;
 }) {
   return (
-    <Button
-      testID="sheet-secondary"
-      text={text}
-      onPress={onPress}
-      color={fill}
-      textStyles={styles.secondaryLabel}
-    />
+    <Button testID="sheet-secondary" text={text} onPress={onPress} color={fill} textStyles={styles.secondaryLabel} />
   );
 }
 

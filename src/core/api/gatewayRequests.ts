@@ -126,7 +126,10 @@ export function buildSupportTicketRequest({
 }
 
 /** The VPN-password query, keys in their order; the native client passes `deviceType` "android". */
-export async function buildVpnPasswordQuery(username: string, options: { deviceType?: string } = {}): Promise<VpnPasswordQuery> {
+export async function buildVpnPasswordQuery(
+  username: string,
+  options: { deviceType?: string } = {},
+): Promise<VpnPasswordQuery> {
   return {
     app_version: APP_VERSION,
     device_id: device.isAvailable() ? await device.getUniqueId() : '32i0dj4820d8',
@@ -149,7 +152,13 @@ export async function buildDeviceTokenRemoval(deviceToken: string): Promise<Devi
 /** `customer_id` carries the profile's `client_id` too, as the gateway expects. */
 export async function buildDeviceTokenRequest(deviceToken: string, profile: UserProfile): Promise<DeviceTokenRequest> {
   const { device_type, device_id } = await buildDeviceTokenRemoval(deviceToken);
-  return { device_token: deviceToken, customer_id: profile.client_id, client_id: profile.client_id, device_type, device_id };
+  return {
+    device_token: deviceToken,
+    customer_id: profile.client_id,
+    client_id: profile.client_id,
+    device_type,
+    device_id,
+  };
 }
 
 /**
@@ -202,7 +211,11 @@ export function requestDedicatedIpStatus(
   });
 }
 
-export function requestDedicatedIpSessionEnd(baseUrl: string, realm: string, vpnUsername: string): Promise<GatewayResult<unknown>> {
+export function requestDedicatedIpSessionEnd(
+  baseUrl: string,
+  realm: string,
+  vpnUsername: string,
+): Promise<GatewayResult<unknown>> {
   return authInterceptors.post(realmUrl(baseUrl, realm, GATEWAY_PATHS.dedicatedIpKill), { vpn_username: vpnUsername });
 }
 

@@ -52,7 +52,12 @@ test('every gateway request reaches the service with its method, path, query and
   const profile = (await api.requestUserProfile(fixture.service.gatewayBaseUrl, 'VornixVPN'))?.data.body ?? {};
   const query = await api.buildVpnPasswordQuery(String(profile.vpn_username));
   const password = await api.requestVpnPassword(fixture.service.gatewayBaseUrl, 'VornixVPN', query);
-  const ticket = await api.buildSupportTicketRequest({ subject: 'Support Ticket', message: 'It hangs.', profile, tokenDetails: details });
+  const ticket = await api.buildSupportTicketRequest({
+    subject: 'Support Ticket',
+    message: 'It hangs.',
+    profile,
+    tokenDetails: details,
+  });
   const tid = (await api.requestSupportTicket(fixture.service.gatewayBaseUrl, 'VornixVPN', ticket))?.data.body?.tid;
   const ip = demo.dedicatedIp.ip;
   await fixture.service.control({ dedicatedIpSessions: { [ip]: true } });
@@ -60,22 +65,42 @@ test('every gateway request reaches the service with its method, path, query and
   await api.requestDedicatedIpSessionEnd(fixture.service.gatewayBaseUrl, 'VornixVPN', demo.vpnUsername);
   const registration = await api.buildDeviceTokenRequest('push-token-1', profile);
   await api.requestDeviceTokenRegistration(fixture.service.gatewayBaseUrl, 'VornixVPN', registration);
-  await api.requestDeviceTokenRemoval(fixture.service.gatewayBaseUrl, 'VornixVPN', await api.buildDeviceTokenRemoval('push-token-1'));
+  await api.requestDeviceTokenRemoval(
+    fixture.service.gatewayBaseUrl,
+    'VornixVPN',
+    await api.buildDeviceTokenRemoval('push-token-1'),
+  );
 
   expect(details.customer_id).toBe(demo.customerId);
-  expect(profile).toMatchObject({ email: DEMO_USER.username, vpn_username: demo.vpnUsername, client_id: demo.clientId });
-  expect(fingerprint(new (require('../RZCrypto').RZCrypto)().decryptOEMPassword(password?.data.body?.password))).toBe(demo.vpnPassword);
+  expect(profile).toMatchObject({
+    email: DEMO_USER.username,
+    vpn_username: demo.vpnUsername,
+    client_id: demo.clientId,
+  });
+  expect(fingerprint(new (require('../RZCrypto').RZCrypto)().decryptOEMPassword(password?.data.body?.password))).toBe(
+    demo.vpnPassword,
+  );
   expect(tid).toEqual(expect.any(Number));
   expect(status?.data.body?.connected).toBe(true);
 
   const device = { device_type: 'ios', device_id: 'test-device-id' };
-  const seen = (await gatewayRequests()).map(({ method, path, query: q, body, bearer }) => ({ method, path, query: q, body, bearer }));
+  const seen = (await gatewayRequests()).map(({ method, path, query: q, body, bearer }) => ({
+    method,
+    path,
+    query: q,
+    body,
+    bearer,
+  }));
   expect(seen).toEqual([
     {
       method: 'POST',
       path: '/auth/token',
       query: {},
-      body: { authorization_code: fingerprint(code), realm: 'VornixVPN', redirect_uri: `${fixture.service.gatewayBaseUrl}/success` },
+      body: {
+        authorization_code: fingerprint(code),
+        realm: 'VornixVPN',
+        redirect_uri: `${fixture.service.gatewayBaseUrl}/success`,
+      },
       bearer: 'none',
     },
     { method: 'GET', path: '/VornixVPN/user/profile', query: {}, body: undefined, bearer: 'valid' },
@@ -119,7 +144,13 @@ test('every gateway request reaches the service with its method, path, query and
       body: undefined,
       bearer: 'valid',
     },
-    { method: 'POST', path: '/VornixVPN/kill/session/dedicated/ip', query: {}, body: { vpn_username: demo.vpnUsername }, bearer: 'valid' },
+    {
+      method: 'POST',
+      path: '/VornixVPN/kill/session/dedicated/ip',
+      query: {},
+      body: { vpn_username: demo.vpnUsername },
+      bearer: 'valid',
+    },
     {
       method: 'POST',
       path: '/VornixVPN/user/device/token',
@@ -127,7 +158,13 @@ test('every gateway request reaches the service with its method, path, query and
       body: { device_token: 'push-token-1', customer_id: demo.clientId, client_id: demo.clientId, ...device },
       bearer: 'valid',
     },
-    { method: 'DELETE', path: '/VornixVPN/user/device/token', query: {}, body: { device_token: 'push-token-1', ...device }, bearer: 'valid' },
+    {
+      method: 'DELETE',
+      path: '/VornixVPN/user/device/token',
+      query: {},
+      body: { device_token: 'push-token-1', ...device },
+      bearer: 'valid',
+    },
   ]);
   expect((await fixture.service.state()).deviceTokens).toEqual([]);
 });
@@ -150,13 +187,17 @@ describe('the bearer token', () => {
     otherHeaders = [];
   });
 
-  test('goes to the gateway origin only, and another origin\'s 401 is no reason to refresh', async () => {
+  test("goes to the gateway origin only, and another origin's 401 is no reason to refresh", async () => {
     await signIn();
     expect((await clients.authInterceptors.get(`${otherOrigin}/anything`)).status).toBe(200);
-    await expect(clients.authInterceptors.get(`${otherOrigin}/denied`)).rejects.toMatchObject({ response: { status: 401 } });
+    await expect(clients.authInterceptors.get(`${otherOrigin}/denied`)).rejects.toMatchObject({
+      response: { status: 401 },
+    });
     expect(otherHeaders.map(h => h.authorization)).toEqual([undefined, undefined]);
     // A look-alike host with the gateway's host as a prefix is another origin too.
-    expect(clients.isGatewayRequest({ url: `${fixture.service.gatewayBaseUrl}.evil.test/x`, headers: {} } as never)).toBe(false);
+    expect(
+      clients.isGatewayRequest({ url: `${fixture.service.gatewayBaseUrl}.evil.test/x`, headers: {} } as never),
+    ).toBe(false);
     expect((await fixture.service.state()).counters.refreshes).toBe(0);
   });
 
@@ -177,7 +218,11 @@ describe('the refresh rule', () => {
 
     const replies = await Promise.all([
       api.requestUserProfile(fixture.service.gatewayBaseUrl, 'VornixVPN'),
-      api.requestVpnPassword(fixture.service.gatewayBaseUrl, 'VornixVPN', await api.buildVpnPasswordQuery(demo.vpnUsername)),
+      api.requestVpnPassword(
+        fixture.service.gatewayBaseUrl,
+        'VornixVPN',
+        await api.buildVpnPasswordQuery(demo.vpnUsername),
+      ),
       api.requestDedicatedIpStatus(fixture.service.gatewayBaseUrl, 'VornixVPN', demo.vpnUsername, demo.dedicatedIp.ip),
     ]);
 
@@ -188,32 +233,52 @@ describe('the refresh rule', () => {
     expect(state.counters).toMatchObject({ refreshes: 1, refreshesSucceeded: 1, refreshesRefused: 0 });
     const refresh = state.requests.filter(r => r.path === '/refresh/token');
     expect(refresh).toEqual([
-      expect.objectContaining({ method: 'POST', body: { refresh_token: fingerprint(old['oem-rt']), realm: 'VornixVPN' }, bearer: 'none' }),
+      expect.objectContaining({
+        method: 'POST',
+        body: { refresh_token: fingerprint(old['oem-rt']), realm: 'VornixVPN' },
+        bearer: 'none',
+      }),
     ]);
-    const sent = state.requests.filter(r => r.path !== '/refresh/token' && r.seq > 1).map(r => [r.bearer, r.bearerFingerprint]);
+    const sent = state.requests
+      .filter(r => r.path !== '/refresh/token' && r.seq > 1)
+      .map(r => [r.bearer, r.bearerFingerprint]);
     expect(sent).toEqual([
       ...Array(3).fill(['expired', fingerprint(old['oem-at'])]),
       ...Array(3).fill(['valid', fingerprint(String(renewed?.['oem-at']))]),
     ]);
-    expectCleanConsole(consoleLines, [old['oem-at'], old['oem-rt'], String(renewed?.['oem-at']), String(renewed?.['oem-rt'])]);
+    expectCleanConsole(consoleLines, [
+      old['oem-at'],
+      old['oem-rt'],
+      String(renewed?.['oem-at']),
+      String(renewed?.['oem-rt']),
+    ]);
   });
 
   test('a request that meets 401 again after the refresh fails with 401, after exactly one refresh', async () => {
     await signIn();
     await fixture.service.control({ faults: [{ path: '/VornixVPN/user/profile', status: 401, times: 2 }] });
-    await expect(api.requestUserProfile(fixture.service.gatewayBaseUrl, 'VornixVPN')).rejects.toMatchObject({ response: { status: 401 } });
+    await expect(api.requestUserProfile(fixture.service.gatewayBaseUrl, 'VornixVPN')).rejects.toMatchObject({
+      response: { status: 401 },
+    });
     expect((await fixture.service.state()).counters.refreshes).toBe(1);
   });
 
   test('403 and 500 are not refreshed', async () => {
     await signIn();
     await fixture.service.control({ faults: [{ path: '/VornixVPN/user/profile', status: 500 }] });
-    await expect(api.requestUserProfile(fixture.service.gatewayBaseUrl, 'VornixVPN')).rejects.toMatchObject({ response: { status: 500 } });
-    await expect(api.requestVpnPassword(fixture.service.gatewayBaseUrl, 'VornixVPN', await api.buildVpnPasswordQuery('not-mine'))).rejects.toMatchObject({
+    await expect(api.requestUserProfile(fixture.service.gatewayBaseUrl, 'VornixVPN')).rejects.toMatchObject({
+      response: { status: 500 },
+    });
+    await expect(
+      api.requestVpnPassword(fixture.service.gatewayBaseUrl, 'VornixVPN', await api.buildVpnPasswordQuery('not-mine')),
+    ).rejects.toMatchObject({
       response: { status: 403 },
     });
     expect((await fixture.service.state()).counters.refreshes).toBe(0);
-    expect(consoleLines).toEqual([['ERROR: Request failed with status code 500 (status 500)'], ['ERROR: Request failed with status code 403 (status 403)']]);
+    expect(consoleLines).toEqual([
+      ['ERROR: Request failed with status code 500 (status 500)'],
+      ['ERROR: Request failed with status code 403 (status 403)'],
+    ]);
   });
 
   test('a refused refresh ends with the empty result and starts the logout once for requests that failed together', async () => {
@@ -240,8 +305,16 @@ describe('the refresh rule', () => {
 
   test.each([
     ['a 500 without a token blob', { path: '/refresh/token', status: 500 }, { response: { status: 500 } }],
-    ['a reply that is not JSON', { path: '/refresh/token', notJson: true }, { message: 'The token refresh reply is not JSON' }],
-    ['a blob that does not authenticate', { path: '/refresh/token', badBlob: true }, { message: 'Token blob does not authenticate' }],
+    [
+      'a reply that is not JSON',
+      { path: '/refresh/token', notJson: true },
+      { message: 'The token refresh reply is not JSON' },
+    ],
+    [
+      'a blob that does not authenticate',
+      { path: '/refresh/token', badBlob: true },
+      { message: 'Token blob does not authenticate' },
+    ],
   ])('a refresh that fails with %s fails the request and keeps the stored tokens', async (_name, fault, failure) => {
     const { details } = await signIn();
     await fixture.service.control({ expireAccessTokens: true, faults: [fault] });

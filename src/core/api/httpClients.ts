@@ -122,7 +122,9 @@ function startLogout(): void {
   }
   Promise.resolve()
     .then(logoutStarter)
-    .catch((error: unknown) => console.error(`ERROR: logout after a refused token refresh failed: ${describeFailure(error)}`));
+    .catch((error: unknown) =>
+      console.error(`ERROR: logout after a refused token refresh failed: ${describeFailure(error)}`),
+    );
 }
 
 /**

@@ -9,7 +9,9 @@ test('the first nineteen countries hold 234 protocol entries with 193 DNS entrie
   expect(first.map(c => c.country).join()).toBe('US,GB,AU,DE,CA,NL,HK,BE,FR,SE,JP,SG,IT,IE,LU,IN,AT,DK,NO');
   const entries = first.flatMap(c => c.protocols ?? []);
   const count = (code: string) => entries.filter(entry => entry.protocol === code).length;
-  expect([entries.length, count('IKEV'), count('TCP'), count('UDP'), count('WireGuard')]).toEqual([234, 41, 41, 111, 41]);
+  expect([entries.length, count('IKEV'), count('TCP'), count('UDP'), count('WireGuard')]).toEqual([
+    234, 41, 41, 111, 41,
+  ]);
   expect(entries.flatMap(entry => entry.dns)).toHaveLength(193);
   expect(first.every(c => (c.protocols?.length ?? 0) >= 10 && (c.protocols?.length ?? 0) <= 18)).toBe(true);
   expect(body.countries.some(c => c.rank === 7)).toBe(false);

@@ -89,13 +89,13 @@ const CITY_ROWS: CityRow[] = [
   [1021, 'Stockholm', 'SE', 59.329323, 18.068581],
   [1022, 'Tokyo', 'JP', 35.689487, 139.691711],
   [1023, 'Osaka', 'JP', 34.693737, 135.502167],
-  [1024, 'Singapore', 'SG', 1.290270, 103.851959],
+  [1024, 'Singapore', 'SG', 1.29027, 103.851959],
   [1025, 'Milan', 'IT', 45.464203, 9.189982],
   [1026, 'Rome', 'IT', 41.902782, 12.496366],
   [1027, 'Dublin', 'IE', 53.349804, -6.26031],
   [1028, 'Luxembourg', 'LU', 49.611622, 6.131935],
   [1029, 'Mumbai', 'IN', 19.075983, 72.877655],
-  [1030, 'Chennai', 'IN', 13.082680, 80.270718],
+  [1030, 'Chennai', 'IN', 13.08268, 80.270718],
   [1031, 'Vienna', 'AT', 48.208176, 16.373819],
   [1032, 'Copenhagen', 'DK', 55.676098, 12.568337],
   [1033, 'Oslo', 'NO', 59.913868, 10.752245],
@@ -262,7 +262,15 @@ const PROTOCOLS: Protocol[] = [
 ];
 
 const TEMPLATE_LINE = 'remote $ServerToDial {PortToDial} $ProtocolToDial';
-const COMMON = ['client', 'dev tun', 'persist-key', 'persist-tun', 'nobind', 'key-direction 1', 'auth-user-pass login.conf'];
+const COMMON = [
+  'client',
+  'dev tun',
+  'persist-key',
+  'persist-tun',
+  'nobind',
+  'key-direction 1',
+  'auth-user-pass login.conf',
+];
 const TLS_CIPHERS =
   'tls-cipher TLS-ECDHE-RSA-WITH-AES-256-GCM-SHA384:TLS-ECDHE-ECDSA-WITH-AES-256-GCM-SHA384:' +
   'TLS-DHE-RSA-WITH-AES-256-GCM-SHA384:TLS-ECDHE-RSA-WITH-AES-128-GCM-SHA256:' +

@@ -17,8 +17,10 @@ export * from './requestTypeHelpers';
 export const [AUTH_ACCESS_TOKEN, requestAuthAccessToken, successAuthAccessToken, failureAuthAccessToken] =
   makeRequesActions<Record<string, unknown>, 'AUTH_ACCESS_TOKEN'>('AUTH_ACCESS_TOKEN');
 /** Payload: the token details as JSON text. */
-export const [SET_AUTH_OBJECT, requestSetAuthObject, successSetAuthObject, failureSetAuthObject] =
-  makeRequesActions<string, 'SET_AUTH_OBJECT'>('SET_AUTH_OBJECT');
+export const [SET_AUTH_OBJECT, requestSetAuthObject, successSetAuthObject, failureSetAuthObject] = makeRequesActions<
+  string,
+  'SET_AUTH_OBJECT'
+>('SET_AUTH_OBJECT');
 export const [LOGOUT, requestLogout, successLogout, failureLogout] = makeRequesActions<unknown, 'LOGOUT'>('LOGOUT');
 export const [SET_ACCESS_TOKEN, setAccessToken] = makeAction<unknown, 'SET_ACCESS_TOKEN'>('SET_ACCESS_TOKEN');
 
@@ -81,8 +83,10 @@ export const [SET_VECTOR_KEY, requestVectorKey, successVectorKey, failureVectory
   string,
   'SET_VECTOR_KEY'
 >('SET_VECTOR_KEY');
-export const [SET_ENCRYPTION_KEY, requestEncryptionKey, successEncryptionKey, failureEncryptionKey] =
-  makeRequesActions<string, 'SET_ENCRYPTION_KEY'>('SET_ENCRYPTION_KEY');
+export const [SET_ENCRYPTION_KEY, requestEncryptionKey, successEncryptionKey, failureEncryptionKey] = makeRequesActions<
+  string,
+  'SET_ENCRYPTION_KEY'
+>('SET_ENCRYPTION_KEY');
 export const [
   RECENT_LOCATION_LIMIT,
   requestRecentLocationLimit,
@@ -120,8 +124,10 @@ export const [SELECTED_APPS, requestSelectedApps, successSelectedApps, failtureS
   AppRecord[],
   'SELECTED_APPS'
 >('SELECTED_APPS');
-export const [DESELECTED_APPS, requestDeselectedApps, successDeselectedApps, failureDeselectedApps] =
-  makeRequesActions<AppRecord[], 'DESELECTED_APPS'>('DESELECTED_APPS');
+export const [DESELECTED_APPS, requestDeselectedApps, successDeselectedApps, failureDeselectedApps] = makeRequesActions<
+  AppRecord[],
+  'DESELECTED_APPS'
+>('DESELECTED_APPS');
 export const [INSTALLED_APPS, requestInstalledApps, successInstalledApps, failureInstalledApps] = makeRequesActions<
   AppRecord[],
   'INSTALLED_APPS'

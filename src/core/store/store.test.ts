@@ -118,12 +118,20 @@ describe('reducers', () => {
   });
 
   test.each([
-    [{ port: 5500, protocol: 'UDP' }, { portNumberUDP: 5500, portNumberTCP: 80 }],
-    [{ port: 5500, protocol: 'TCP' }, { portNumberUDP: 15021, portNumberTCP: 5500 }],
+    [
+      { port: 5500, protocol: 'UDP' },
+      { portNumberUDP: 5500, portNumberTCP: 80 },
+    ],
+    [
+      { port: 5500, protocol: 'TCP' },
+      { portNumberUDP: 15021, portNumberTCP: 5500 },
+    ],
   ])('PORT_NUMBER %o sets only its own port', (payload, expected) => {
     const state = initial();
     const next = rootReducer(state, actions.successPortNumber(payload));
-    expect({ portNumberUDP: next.settings.portNumberUDP, portNumberTCP: next.settings.portNumberTCP }).toEqual(expected);
+    expect({ portNumberUDP: next.settings.portNumberUDP, portNumberTCP: next.settings.portNumberTCP }).toEqual(
+      expected,
+    );
   });
 
   test.each(['udp', 'IKEV'])('PORT_NUMBER with protocol %s changes nothing', protocol => {

@@ -60,8 +60,9 @@ export function loadCore() {
     keyValueStore: (require('../../platform/keyValueStore') as typeof import('../../platform/keyValueStore'))
       .keyValueStore,
     push: (require('../../platform/pushSimulated') as typeof import('../../platform/pushSimulated')).pushControl,
-    network: (require('../../platform/networkModuleSimulated') as typeof import('../../platform/networkModuleSimulated'))
-      .networkModuleControl,
+    network: (
+      require('../../platform/networkModuleSimulated') as typeof import('../../platform/networkModuleSimulated')
+    ).networkModuleControl,
     files: require('../../platform/files/memory') as typeof import('../../platform/files/memory'),
     alerts: require('../../platform/alert/recorder') as typeof import('../../platform/alert/recorder'),
   };

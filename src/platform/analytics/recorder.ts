@@ -1,6 +1,9 @@
 import type { AnalyticsFacility, AnalyticsParams } from './types';
 
-export const analyticsRecord: { collectionEnabled: boolean | null; events: { name: string; params?: AnalyticsParams }[] } = {
+export const analyticsRecord: {
+  collectionEnabled: boolean | null;
+  events: { name: string; params?: AnalyticsParams }[];
+} = {
   collectionEnabled: null,
   events: [],
 };

@@ -1,11 +1,7 @@
 import { makeViewGradient } from './cssGradient';
 import type { LinearGradientComponent } from './types';
 
-export type {
-  GradientPoint,
-  LinearGradientProps,
-  LinearGradientComponent,
-} from './types';
+export type { GradientPoint, LinearGradientProps, LinearGradientComponent } from './types';
 
 export const LinearGradient: LinearGradientComponent = makeViewGradient(true);
 

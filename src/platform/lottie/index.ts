@@ -4,7 +4,6 @@ import type { LottieAnimationComponent } from './types';
 
 export type { LottieAnimationProps, LottieAnimationComponent } from './types';
 
-export const LottieAnimation: LottieAnimationComponent =
-  LottieView as unknown as LottieAnimationComponent;
+export const LottieAnimation: LottieAnimationComponent = LottieView as unknown as LottieAnimationComponent;
 
 export default LottieAnimation;

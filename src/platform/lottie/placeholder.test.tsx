@@ -10,13 +10,7 @@ afterEach(() => jest.useRealTimers());
 
 test('a one-shot run reports its end after the length the file gives', () => {
   const onAnimationFinish = jest.fn();
-  render(
-    <LottieAnimation
-      source={twoSeconds}
-      autoPlay
-      onAnimationFinish={onAnimationFinish}
-    />,
-  );
+  render(<LottieAnimation source={twoSeconds} autoPlay onAnimationFinish={onAnimationFinish} />);
   act(() => jest.advanceTimersByTime(1999));
   expect(onAnimationFinish).not.toHaveBeenCalled();
   act(() => jest.advanceTimersByTime(1));
@@ -28,26 +22,14 @@ test.each([
   ['a run that was not started', { autoPlay: false }],
 ])('%s reports no end', (_, props) => {
   const onAnimationFinish = jest.fn();
-  render(
-    <LottieAnimation
-      source={twoSeconds}
-      {...props}
-      onAnimationFinish={onAnimationFinish}
-    />,
-  );
+  render(<LottieAnimation source={twoSeconds} {...props} onAnimationFinish={onAnimationFinish} />);
   act(() => jest.advanceTimersByTime(10000));
   expect(onAnimationFinish).not.toHaveBeenCalled();
 });
 
 test('a layer removed before its end reports nothing', () => {
   const onAnimationFinish = jest.fn();
-  const { unmount } = render(
-    <LottieAnimation
-      source={twoSeconds}
-      autoPlay
-      onAnimationFinish={onAnimationFinish}
-    />,
-  );
+  const { unmount } = render(<LottieAnimation source={twoSeconds} autoPlay onAnimationFinish={onAnimationFinish} />);
   act(() => jest.advanceTimersByTime(1000));
   unmount();
   act(() => jest.advanceTimersByTime(5000));

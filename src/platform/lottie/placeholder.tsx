@@ -11,13 +11,7 @@ export function runLengthMs(source: unknown, speed = 1): number {
     return 0;
   }
   const { ip, op, fr } = source as { ip?: unknown; op?: unknown; fr?: unknown };
-  if (
-    typeof ip !== 'number' ||
-    typeof op !== 'number' ||
-    typeof fr !== 'number' ||
-    fr <= 0 ||
-    op <= ip
-  ) {
+  if (typeof ip !== 'number' || typeof op !== 'number' || typeof fr !== 'number' || fr <= 0 || op <= ip) {
     return 0;
   }
   const rate = speed > 0 ? speed : 1;
@@ -40,10 +34,7 @@ export const PlaceholderAnimation: LottieAnimationComponent = ({
     if (!autoPlay || loop) {
       return;
     }
-    const timer = setTimeout(
-      () => onFinish.current?.(false),
-      runLengthMs(source, speed),
-    );
+    const timer = setTimeout(() => onFinish.current?.(false), runLengthMs(source, speed));
     return () => clearTimeout(timer);
   }, [autoPlay, loop, source, speed]);
 

@@ -92,9 +92,15 @@ describe('request log', () => {
 describe('redaction', () => {
   test.each([
     ['{"authorization_code":"c1","realm":"R"}', '{"authorization_code":"[hidden]","realm":"R"}'],
-    ['{"body":{"tokens":[{"oem-at":"a","oem-rt":"b"}]}}', '{"body":{"tokens":[{"oem-at":"[hidden]","oem-rt":"[hidden]"}]}}'],
+    [
+      '{"body":{"tokens":[{"oem-at":"a","oem-rt":"b"}]}}',
+      '{"body":{"tokens":[{"oem-at":"[hidden]","oem-rt":"[hidden]"}]}}',
+    ],
     ['{"note":"Bearer abc.def"}', '{"note":"Bearer [hidden]"}'],
-    ['{"body":{"accessToken":"a","refreshToken":"r","expiry":60}}', '{"body":{"accessToken":"[hidden]","refreshToken":"[hidden]","expiry":60}}'],
+    [
+      '{"body":{"accessToken":"a","refreshToken":"r","expiry":60}}',
+      '{"body":{"accessToken":"[hidden]","refreshToken":"[hidden]","expiry":60}}',
+    ],
     ['{"code": "broken', HIDDEN],
     ['grant_type=refresh&refresh_token=xyz', 'grant_type=refresh&refresh_token=[hidden]'],
     ['plain text with Bearer abc', 'plain text with Bearer [hidden]'],

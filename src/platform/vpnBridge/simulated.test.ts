@@ -102,22 +102,25 @@ test('iOS shape: the city is a name, the protocol comes as ostrumProtocol, traff
   stop();
 });
 
-test.each([5104, 5041, 5040, 5060, 4242])('a scripted dial error %i ends the attempt without onConnected', async code => {
-  const { seen, stop } = record();
-  vpnBridgeControl.failNextConnect(code);
-  await VpnBridge.connect(countryRequest);
-  jest.advanceTimersByTime(2000);
-  const events = seen.map(([event]) => event);
-  expect(events).toContain('onConnecting');
-  expect(events).not.toContain('onConnected');
-  expect(JSON.parse(seen.find(([event]) => event === 'onDialError')?.[1] as string)).toEqual({ code });
-  expect(vpnBridgeControl.getStatus()).toBe('DISCONNECTED');
-  // only the next attempt fails
-  await VpnBridge.connect(countryRequest);
-  jest.advanceTimersByTime(600);
-  expect(vpnBridgeControl.getStatus()).toBe('CONNECTED');
-  stop();
-});
+test.each([5104, 5041, 5040, 5060, 4242])(
+  'a scripted dial error %i ends the attempt without onConnected',
+  async code => {
+    const { seen, stop } = record();
+    vpnBridgeControl.failNextConnect(code);
+    await VpnBridge.connect(countryRequest);
+    jest.advanceTimersByTime(2000);
+    const events = seen.map(([event]) => event);
+    expect(events).toContain('onConnecting');
+    expect(events).not.toContain('onConnected');
+    expect(JSON.parse(seen.find(([event]) => event === 'onDialError')?.[1] as string)).toEqual({ code });
+    expect(vpnBridgeControl.getStatus()).toBe('DISCONNECTED');
+    // only the next attempt fails
+    await VpnBridge.connect(countryRequest);
+    jest.advanceTimersByTime(600);
+    expect(vpnBridgeControl.getStatus()).toBe('CONNECTED');
+    stop();
+  },
+);
 
 test.each([
   ['empty', ''],

@@ -389,7 +389,10 @@ function startAttempt(text: string): void {
     }
     state.protocolName = protocolNameOf(request);
     schedule(state.delays.connected, () => connectedStep(request));
-    emitWithState('Connecting', ['onConnecting', shape() === 'ios' ? { ostrumProtocol: state.protocolName } : 'connecting']);
+    emitWithState('Connecting', [
+      'onConnecting',
+      shape() === 'ios' ? { ostrumProtocol: state.protocolName } : 'connecting',
+    ]);
   });
 }
 

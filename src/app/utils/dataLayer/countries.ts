@@ -17,10 +17,9 @@ const [LOCATIONS, requestLocations, successLocations, failureLocations] = makeRe
   'LOCATIONS',
 );
 const [CITIES, requestCities, successCities, failureCities] = makeRequesActions<unknown, 'CITIES'>('CITIES');
-const [PROTOCOLS, requestProtocols, successProtocols, failureProtocols] = makeRequesActions<
-  Protocol[],
-  'PROTOCOLS'
->('PROTOCOLS');
+const [PROTOCOLS, requestProtocols, successProtocols, failureProtocols] = makeRequesActions<Protocol[], 'PROTOCOLS'>(
+  'PROTOCOLS',
+);
 const [SELECTED_PROTOCOL_FAMILY, requestSelectedProtocol, successSelectedProtocol, failureSelectedProtocol] =
   makeRequesActions<Protocol, 'SELECTED_PROTOCOL'>('SELECTED_PROTOCOL');
 const [SELECTED_LOCATION_FAMILY, requestSelectedLocation, successSelectedLocation, failureSelectedLocation] =
@@ -37,12 +36,8 @@ const [SET_RECENTLY_CONNECTED, requestRecentlyConnected, successRecentlyConnecte
   makeRequesActions<unknown[], 'SET_RECENTLY_CONNECTED'>('SET_RECENTLY_CONNECTED');
 const [SET_CONNECTION_STATE, requestConnectionState, successConnectionState, failureConnectionState] =
   makeRequesActions<{ state: string }, 'SET_CONNECTION_STATE'>('SET_CONNECTION_STATE');
-const [
-  SET_RECONNECTION_PENDING,
-  requestReconnectionPending,
-  successReconnectionPending,
-  failureReconnectionPending,
-] = makeRequesActions<boolean, 'SET_RECONNECTION_PENDING'>('SET_RECONNECTION_PENDING');
+const [SET_RECONNECTION_PENDING, requestReconnectionPending, successReconnectionPending, failureReconnectionPending] =
+  makeRequesActions<boolean, 'SET_RECONNECTION_PENDING'>('SET_RECONNECTION_PENDING');
 const [SET_CONNECTION_DETAILS, requestConnectionDetails, successConnectionDetails, failureConnectionDetails] =
   makeRequesActions<unknown, 'SET_CONNECTION_DETAILS'>('SET_CONNECTION_DETAILS');
 
