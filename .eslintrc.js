@@ -1,3 +1,57 @@
+// Import fences. The layers of src, lowest first; each imports only the layers below it.
+const LAYERS = ['platform', 'core', 'foundation', 'components', 'screens', 'app'];
+
+const upward = layer =>
+  LAYERS.slice(LAYERS.indexOf(layer) + 1).flatMap(above => [`../**/${above}`, `../**/${above}/**`]);
+
+// The simulated, recorder, memory and testing forms: for tests, the test kits and the browser entry only.
+const TEST_FORMS = {
+  group: [
+    '../**/platform/**/simulated',
+    '../**/platform/*Simulated',
+    '../**/platform/**/recorder',
+    '../**/platform/**/memory',
+    '../**/platform/*Memory',
+    '../**/platform/netInfo/testControl',
+    '../**/platform/netInfo/controllable',
+    '../**/testing',
+    '../**/testing/**',
+    '../**/dev/**',
+  ],
+  message: 'Test forms are for tests, src/testing and the browser entry only.',
+};
+
+// Screens reach the core through its entry alone; tests may also use its test helpers.
+const coreInternals = forTests => ({
+  group: ['../**/core/*', ...(forTests ? ['!../**/core/testing'] : [])],
+  message: "Screens import the core only through its entry (import { … } from '../../core').",
+});
+
+const TESTS = ['**/*.test.ts', '**/*.test.tsx'];
+
+const layerRule = layer => ({ group: upward(layer), message: `The ${layer} layer imports only the layers below it.` });
+
+const restrict = patterns => (patterns.length > 0 ? ['error', { patterns }] : 'off');
+
+// Code: no layer above, no test forms; screens reach the core through its entry.
+function fence(layer) {
+  const patterns = layer === 'app' ? [] : [layerRule(layer)];
+  patterns.push(TEST_FORMS);
+  if (layer === 'screens') {
+    patterns.push(coreInternals(false));
+  }
+  return restrict(patterns);
+}
+
+// Tests are leaves that nothing imports, so they may reach any layer; screen tests still reach the core
+// through its entry (and its test helpers), never its modules.
+const testFence = layer => restrict(layer === 'screens' ? [coreInternals(true)] : []);
+
+const layerOverrides = LAYERS.flatMap(layer => [
+  { files: [`src/${layer}/**`], excludedFiles: TESTS, rules: { 'no-restricted-imports': fence(layer) } },
+  { files: TESTS.map(t => `src/${layer}/${t}`), rules: { 'no-restricted-imports': testFence(layer) } },
+]);
+
 module.exports = {
   root: true,
   extends: '@react-native',
@@ -11,5 +65,21 @@ module.exports = {
       env: { node: true, es2022: true },
       parserOptions: { sourceType: 'module', ecmaVersion: 2022 },
     },
+    ...layerOverrides,
+    // The kit's indexes pass on components and sheets of the screens by design.
+    {
+      files: ['src/components/kitMembers.ts', 'src/components/sheets/sheetMembers.ts'],
+      rules: {
+        'no-restricted-imports': restrict([
+          { group: upward('screens'), message: 'The kit indexes pass on screen components, nothing of src/app.' },
+          TEST_FORMS,
+        ]),
+      },
+    },
+    // The browser entry puts the simulated forms in place of the phone's native side.
+    { files: ['src/app/web/**'], rules: { 'no-restricted-imports': 'off' } },
+    // The core's test helpers, and the screens' test kit, which stands below the screens it mounts.
+    { files: ['src/core/testing/**'], rules: { 'no-restricted-imports': restrict([layerRule('core')]) } },
+    { files: ['src/testing/**'], rules: { 'no-restricted-imports': restrict([layerRule('components')]) } },
   ],
 };

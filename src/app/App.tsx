@@ -6,8 +6,8 @@ import { Provider } from 'react-redux';
 import { I18nextProvider } from 'react-i18next';
 import { RZStore } from '../core';
 import { AppToast } from '../components/AppToast';
-import { i18n } from './i18n';
-import { ThemeProvider } from './theme';
+import { i18n } from '../foundation/i18n';
+import { ThemeProvider } from '../foundation/theme';
 import { Main } from './Main';
 
 /** Developer warnings that say nothing new; the console still gets them. */

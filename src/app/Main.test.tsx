@@ -1,19 +1,19 @@
 import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 import { GATEWAY_BASE_URL, PACKAGE_NAME, useRZCore } from '../core';
-import { showToast } from '../components/toastHelper';
+import { showToast } from '../foundation/toast';
 import { keyValueStore } from '../platform/keyValueStore';
 import { netInfoControl } from '../platform/netInfo/testControl';
 import { splashHides } from '../platform/splashScreen/recorder';
-import { i18n } from './i18n';
-import NavigationService from './NavigationService';
-import { useAppStore } from './useAppStore';
-import { Notifications } from './utils';
+import { i18n } from '../foundation/i18n';
+import NavigationService from '../foundation/NavigationService';
+import { useAppStore } from '../foundation/useAppStore';
+import { Notifications } from '../foundation/utils';
 import { Main } from './Main';
 
 // The navigator has tests of its own; here it would only add its start checks.
 jest.mock('./navigation', () => ({ RootNavigator: () => null }));
-jest.mock('../components/toastHelper', () => ({ showToast: jest.fn(), hideToast: jest.fn() }));
+jest.mock('../foundation/toast', () => ({ showToast: jest.fn(), hideToast: jest.fn() }));
 
 const core = useRZCore.getState().core;
 const toast = showToast as jest.Mock;

@@ -3,16 +3,16 @@
 import React, { useEffect } from 'react';
 import { Platform } from 'react-native';
 import { FeedbackActionSheet, NetworkErrorActionSheet, RateUsActionSheet } from './appWideSheets';
-import { showToast } from '../components/toastHelper';
+import { showToast } from '../foundation/toast';
 import { GATEWAY_BASE_URL, PACKAGE_NAME, getPreference, useRZCore, type RZCore } from '../core';
 import { netInfo, type NetworkState } from '../platform/netInfo';
 import { splashScreen } from '../platform/splashScreen';
-import { DEFAULT_LANGUAGE, i18n, isLanguageCode } from './i18n';
-import NavigationService from './NavigationService';
+import { DEFAULT_LANGUAGE, i18n, isLanguageCode } from '../foundation/i18n';
+import NavigationService from '../foundation/NavigationService';
 import { RootNavigator } from './navigation';
-import { useAppStore } from './useAppStore';
-import { Notifications } from './utils';
-import { errorText } from './utils/errorText';
+import { useAppStore } from '../foundation/useAppStore';
+import { Notifications } from '../foundation/utils';
+import { errorText } from '../foundation/utils/errorText';
 
 export const NETWORK_DEBOUNCE_MS = 3000;
 export const RECOMMENDED_LOCATION_LIMIT_MS = 1000;

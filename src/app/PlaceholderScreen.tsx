@@ -2,7 +2,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
-import { COLORS, FONTS } from './theme';
+import { COLORS, FONTS } from '../foundation/theme';
 
 export function PlaceholderScreen(): React.JSX.Element {
   const route = useRoute();

@@ -1,7 +1,7 @@
 import type { NavigationState } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useRZCore } from '../core';
-import NavigationService, { navigationRef } from './NavigationService';
+import NavigationService, { navigationRef } from '../foundation/NavigationService';
 import { startRootNavigator, setUpNavigatorTests } from './navigation/rootNavigatorTestKit';
 
 const core = useRZCore.getState().core;

@@ -8,15 +8,24 @@ import { useTranslation } from 'react-i18next';
 import X from 'lucide-react-native/icons/x';
 import { AlertModal, AnimatedStarComponent, SvgIcon, Text } from '../components';
 import { GATEWAY_BASE_URL, LINKS, NativeGatewayClient, useRZCore } from '../core';
-import NavigationService from './NavigationService';
-import { COLORS, Drawings, FONTS, createStyle, moderateScale, scale, useTheme, verticalScale } from './theme';
-import type { ThemeColors, VectorDrawing } from './theme';
-import type { TranslationKey } from './i18n';
-import { useAppStore } from './useAppStore';
-import { Util } from './utils';
-import { errorText } from './utils/errorText';
+import NavigationService from '../foundation/NavigationService';
+import {
+  COLORS,
+  Drawings,
+  FONTS,
+  createStyle,
+  moderateScale,
+  scale,
+  useTheme,
+  verticalScale,
+} from '../foundation/theme';
+import type { ThemeColors, VectorDrawing } from '../foundation/theme';
+import type { TranslationKey } from '../foundation/i18n';
+import { useAppStore } from '../foundation/useAppStore';
+import { Util } from '../foundation/utils';
+import { errorText } from '../foundation/utils/errorText';
 import { device } from '../platform/device';
-import type { RootRouteName } from './navigation/routes';
+import type { RootRouteName } from '../foundation/navigation/routes';
 
 interface MenuItem {
   label: TranslationKey;

@@ -5,8 +5,8 @@ import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { BottomSheet } from '../components';
 import { NetworkErrorActionSheet } from '../components/sheets';
-import { COLORS, FONTS } from './theme';
-import { useAppStore, type AppState } from './useAppStore';
+import { COLORS, FONTS } from '../foundation/theme';
+import { useAppStore, type AppState } from '../foundation/useAppStore';
 
 export { NetworkErrorActionSheet };
 

@@ -10,7 +10,7 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { COLORS, Colors, FONTS } from '../app/theme';
+import { COLORS, Colors, FONTS } from '../foundation/theme';
 import { device } from '../platform/device';
 import { Text } from './Text';
 import { rf, v, w } from './sizes';

@@ -1,6 +1,6 @@
 import React, { useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { COLORS, Colors, FONTS } from '../app/theme';
+import { COLORS, Colors, FONTS } from '../foundation/theme';
 import { USE_NATIVE_DRIVER } from './nativeDriver';
 import { Text } from './Text';
 import { m, rf, v, w } from './sizes';

@@ -2,10 +2,10 @@
 import React from 'react';
 import { Dimensions, Pressable, StyleSheet, Text } from 'react-native';
 import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
-import { COLORS, Colors, FONTS } from '../app/theme';
+import { COLORS, Colors, FONTS } from '../foundation/theme';
 import { device } from '../platform/device';
 import { v } from './sizes';
-import type { ToastLayoutProps } from './toastHelper';
+import type { ToastLayoutProps } from '../foundation/toast';
 
 type Params = ToastConfigParams<ToastLayoutProps | undefined>;
 

@@ -14,7 +14,7 @@ import {
   View,
 } from 'react-native';
 import X from 'lucide-react-native/icons/x';
-import { COLORS } from '../app/theme';
+import { COLORS } from '../foundation/theme';
 import { USE_NATIVE_DRIVER } from './nativeDriver';
 
 export interface BottomSheetProps {

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { COLORS } from '../app/theme';
+import { COLORS } from '../foundation/theme';
 import { rf, v, w } from './sizes';
 
 export interface ButtonProps {

@@ -1,6 +1,6 @@
 import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { Colors } from '../app/theme';
+import { Colors } from '../foundation/theme';
 import { v } from './sizes';
 
 /** A location record as the lists hand it on; rows are told apart by `name`. */

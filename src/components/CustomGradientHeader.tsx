@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { HeaderBackButton } from '@react-navigation/elements';
-import NavigationService from '../app/NavigationService';
-import { useTheme } from '../app/theme';
+import NavigationService from '../foundation/NavigationService';
+import { useTheme } from '../foundation/theme';
 import { LinearGradient } from '../platform/gradient';
 import { Text } from './Text';
 

@@ -4,8 +4,8 @@ import { HeaderBackButton } from '@react-navigation/elements';
 import ArrowUpDown from 'lucide-react-native/icons/arrow-up-down';
 import Filter from 'lucide-react-native/icons/filter';
 import Search from 'lucide-react-native/icons/search';
-import NavigationService from '../app/NavigationService';
-import { useTheme } from '../app/theme';
+import NavigationService from '../foundation/NavigationService';
+import { useTheme } from '../foundation/theme';
 import { Text } from './Text';
 
 export interface CustomHeaderProps {

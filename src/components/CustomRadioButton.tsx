@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Colors } from '../app/theme';
+import { Colors } from '../foundation/theme';
 
 export interface CustomRadioButtonProps {
   selected?: boolean;

@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
-import { Colors } from '../app/theme';
+import { Colors } from '../foundation/theme';
 import { USE_NATIVE_DRIVER } from './nativeDriver';
 import { Text } from './Text';
 

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import ArrowLeft from 'lucide-react-native/icons/arrow-left';
-import NavigationService from '../app/NavigationService';
-import { Colors } from '../app/theme';
+import NavigationService from '../foundation/NavigationService';
+import { Colors } from '../foundation/theme';
 import { Text } from './Text';
 
 export interface DesktopToolbarProps {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { FlatList, StyleSheet, TouchableOpacity } from 'react-native';
-import NavigationService from '../app/NavigationService';
-import { Colors } from '../app/theme';
+import NavigationService from '../foundation/NavigationService';
+import { Colors } from '../foundation/theme';
 import { ArrowRightDrawing } from '../assets/drawings/ArrowRightDrawing';
 import { ItemSeparatorComponent } from './ItemSeparatorComponent';
 import { Text } from './Text';

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 import Globe from 'lucide-react-native/icons/globe';
-import { COLORS } from '../app/theme';
+import { COLORS } from '../foundation/theme';
 import { FLAG_XML } from '../assets/flags/flagXml';
 
 export interface FlagIconProps {

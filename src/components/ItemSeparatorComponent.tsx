@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Colors } from '../app/theme';
+import { Colors } from '../foundation/theme';
 
 /** A thin full-width line between list rows. */
 export function ItemSeparatorComponent(): React.JSX.Element {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Platform, StyleSheet, Switch, TouchableOpacity, View } from 'react-native';
 import ChevronRight from 'lucide-react-native/icons/chevron-right';
-import { COLORS, Colors, FONTS } from '../app/theme';
+import { COLORS, Colors, FONTS } from '../foundation/theme';
 import { RadioMark } from './RadioMark';
 import { Text } from './Text';
 import { rf } from './sizes';

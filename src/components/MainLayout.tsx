@@ -2,8 +2,8 @@ import React from 'react';
 import { ActivityIndicator, Platform, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import X from 'lucide-react-native/icons/x';
-import NavigationService from '../app/NavigationService';
-import { COLORS, FONTS } from '../app/theme';
+import NavigationService from '../foundation/NavigationService';
+import { COLORS, FONTS } from '../foundation/theme';
 import { Text } from './Text';
 import { m, rf } from './sizes';
 

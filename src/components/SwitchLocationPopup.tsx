@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import '../app/i18n';
-import { Colors } from '../app/theme';
-import { errorText } from '../app/utils/errorText';
+import '../foundation/i18n';
+import { Colors } from '../foundation/theme';
+import { errorText } from '../foundation/utils/errorText';
 import { savePreference } from '../core';
 import { AlertModal } from './AlertModal';
 import { CheckBox } from './CheckBox';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Send from 'lucide-react-native/icons/send';
-import { Colors } from '../app/theme';
+import { Colors } from '../foundation/theme';
 import { Text } from './Text';
 
 /** Accepted for callers' convenience and not read. */

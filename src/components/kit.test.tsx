@@ -1,9 +1,9 @@
 import React from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import NavigationService from '../app/NavigationService';
-import { COLORS, FONTS } from '../app/theme';
-import { useAppStore } from '../app/useAppStore';
+import NavigationService from '../foundation/NavigationService';
+import { COLORS, FONTS } from '../foundation/theme';
+import { useAppStore } from '../foundation/useAppStore';
 import { AnimatedStarComponent } from './AnimatedStarComponent';
 import { Button } from './Button';
 import { CustomSettingsTabBar } from './CustomSettingsTabBar';

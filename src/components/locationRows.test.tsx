@@ -2,7 +2,7 @@ import React from 'react';
 import { Text as RNText } from 'react-native';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import NavigationService from '../app/NavigationService';
+import NavigationService from '../foundation/NavigationService';
 import {
   RZStore,
   getPreference,

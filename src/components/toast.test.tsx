@@ -2,10 +2,10 @@ import React from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { COLORS } from '../app/theme';
+import { COLORS } from '../foundation/theme';
 import { setDeviceInfoForTests, resetDeviceInfoForTests } from '../platform/device.jest';
 import { AppToast } from './AppToast';
-import { hideToast, showToast } from './toastHelper';
+import { hideToast, showToast } from '../foundation/toast';
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -2,9 +2,9 @@
 // the dashboard's main menu is a sheet of its own.
 import React from 'react';
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
-import { COLORS } from '../theme';
+import { COLORS } from '../../foundation/theme';
 import { SideMenu } from '../SideMenu';
-import type { DrawerParamList } from './routes';
+import type { DrawerParamList } from '../../foundation/navigation/routes';
 import { AccountDetailScreen, DashboardScreen, SetupDeviceScreen, SupportScreen } from './screens';
 import { LocationStackNavigation, SettingsStackNavigator } from './DrawerStacks';
 

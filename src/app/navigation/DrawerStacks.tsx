@@ -2,9 +2,9 @@
 import React from 'react';
 import { HeaderBackButton, type HeaderBackButtonProps } from '@react-navigation/elements';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { Colors } from '../theme';
-import NavigationService from '../NavigationService';
-import type { DrawerLocationStackParamList, DrawerSettingsStackParamList } from './routes';
+import { Colors } from '../../foundation/theme';
+import NavigationService from '../../foundation/NavigationService';
+import type { DrawerLocationStackParamList, DrawerSettingsStackParamList } from '../../foundation/navigation/routes';
 import { ConnectionProtocol, DrawerCitiesScreen, LocationsScreen, SettingScreen, SplitTunneling } from './screens';
 import { drawerStackCards } from './stackOptions';
 

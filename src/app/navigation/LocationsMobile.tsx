@@ -1,7 +1,7 @@
 // The location screens opened from the root stack.
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
-import type { LocationsStackParamList } from './routes';
+import type { LocationsStackParamList } from '../../foundation/navigation/routes';
 import {
   CitiesScreen,
   DedicatedIpScreen,

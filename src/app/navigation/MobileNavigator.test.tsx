@@ -1,7 +1,7 @@
 import type { NavigationState } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 import { GATEWAY_BASE_URL, REALM, useRZCore } from '../../core';
-import NavigationService, { navigationRef } from '../NavigationService';
+import NavigationService, { navigationRef } from '../../foundation/NavigationService';
 import { startRootNavigator as start, setUpNavigatorTests } from './rootNavigatorTestKit';
 
 const core = useRZCore.getState().core;

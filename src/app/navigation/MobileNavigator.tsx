@@ -5,13 +5,13 @@ import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { GATEWAY_BASE_URL, REALM, useRZCore, type RZCore } from '../../core';
 import { keyValueStore } from '../../platform/keyValueStore';
-import { COLORS } from '../theme';
-import { errorText } from '../utils/errorText';
+import { COLORS } from '../../foundation/theme';
+import { errorText } from '../../foundation/utils/errorText';
 import NetworkLogsScreen from '../networkLog';
 import { DrawerNavigator } from './DrawerNavigator';
 import { LocationsMobile } from './LocationsMobile';
 import { SettingsMobile } from './SettingsMobile';
-import { TERMS_ACCEPTED_KEY, chooseFirstRoute, type RootStackParamList } from './routes';
+import { TERMS_ACCEPTED_KEY, type RootStackParamList } from '../../foundation/navigation/routes';
 import {
   AccountDetailScreen,
   AuthScreen,
@@ -32,6 +32,20 @@ import { slideFromBottom } from './stackOptions';
 export const LOGIN_STATUS_LIMIT_MS = 5000;
 
 const Stack = createStackNavigator<RootStackParamList>();
+
+/** The first route of the root stack, by the three start answers. */
+function chooseFirstRoute(
+  answers: { termsAccepted: boolean; permissionGranted: boolean },
+  os: string,
+): 'TermsConditionScreen' | 'PermissionScreen' | 'DrawerNavigator' {
+  if (!answers.termsAccepted) {
+    return 'TermsConditionScreen';
+  }
+  if (os === 'android' && !answers.permissionGranted) {
+    return 'PermissionScreen';
+  }
+  return 'DrawerNavigator';
+}
 
 interface StartAnswers {
   termsAccepted?: boolean;

@@ -2,8 +2,8 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { navigationRef } from '../NavigationService';
-import { useTheme } from '../theme';
+import { navigationRef } from '../../foundation/NavigationService';
+import { useTheme } from '../../foundation/theme';
 import { NetworkLoggerWidget } from '../networkLog';
 import { MobileNavigator } from './MobileNavigator';
 

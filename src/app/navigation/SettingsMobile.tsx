@@ -1,7 +1,7 @@
 // The settings screens opened from the root stack.
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
-import type { SettingsStackParamList } from './routes';
+import type { SettingsStackParamList } from '../../foundation/navigation/routes';
 import { ConnectionProtocol, LanguagesScreen, SettingScreen, SplitTunneling, VpnOnDemand } from './screens';
 
 const Stack = createStackNavigator<SettingsStackParamList>();

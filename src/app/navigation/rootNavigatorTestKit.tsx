@@ -6,9 +6,9 @@ import { Platform } from 'react-native';
 import { act, render } from '@testing-library/react-native';
 import { useRZCore } from '../../core';
 import { keyValueStore } from '../../platform/keyValueStore';
-import NavigationService from '../NavigationService';
+import NavigationService from '../../foundation/NavigationService';
 import { RootNavigator } from './RootNavigator';
-import { TERMS_ACCEPTED_KEY } from './routes';
+import { TERMS_ACCEPTED_KEY } from '../../foundation/navigation/routes';
 
 export interface StartAnswers {
   os?: typeof Platform.OS;

@@ -2,8 +2,8 @@
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import Wifi from 'lucide-react-native/icons/wifi';
-import NavigationService from '../NavigationService';
-import { Colors } from '../theme';
+import NavigationService from '../../foundation/NavigationService';
+import { Colors } from '../../foundation/theme';
 import { isLoggingBuild } from './buildEnvironment';
 
 export function showLogs(): void {

@@ -3,8 +3,8 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { HeaderBackButton } from '@react-navigation/elements';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import NavigationService from '../NavigationService';
-import { COLORS } from '../theme';
+import NavigationService from '../../foundation/NavigationService';
+import { COLORS } from '../../foundation/theme';
 import { isLoggingBuild } from './buildEnvironment';
 import { NetworkRequestLog } from './NetworkRequestLog';
 

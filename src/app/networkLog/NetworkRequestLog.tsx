@@ -2,7 +2,7 @@
 import React, { useEffect, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { networkLogger, type LoggedRequest } from '../../platform/networkLogger';
-import { COLORS, Colors, FONTS } from '../theme';
+import { COLORS, Colors, FONTS } from '../../foundation/theme';
 
 function useLoggedRequests(): readonly LoggedRequest[] {
   const [requests, setRequests] = useState(() => networkLogger.getRequests());

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import NavigationService from '../NavigationService';
+import NavigationService from '../../foundation/NavigationService';
 import { startRootNavigator, setUpNavigatorTests } from '../navigation/rootNavigatorTestKit';
 import { isLoggingBuild } from './buildEnvironment';
 

@@ -14,8 +14,8 @@ import nunitoRegular from '@fontsource/nunito/files/nunito-latin-400-normal.woff
 import nunitoSemibold from '@fontsource/nunito/files/nunito-latin-600-normal.woff2';
 import nunitoSemiBoldItalic from '@fontsource/nunito/files/nunito-latin-600-italic.woff2';
 import sairaSemiBold from '@fontsource/saira/files/saira-latin-600-normal.woff2';
-import { FONT_FACES } from '../theme/fontFaces';
-import type { FontFace } from '../theme/fonts';
+import { FONT_FACES } from '../../foundation/theme/fontFaces';
+import type { FontFace } from '../../foundation/theme/fonts';
 
 // The bundler hands out each imported file as its URL.
 const FILE_URLS: Readonly<Record<FontFace, string>> = {

@@ -1,7 +1,7 @@
 // The common layout of the confirmation and notice sheets: title, text, then one or two buttons.
 import React from 'react';
 import { View } from 'react-native';
-import { COLORS } from '../../app/theme';
+import { COLORS } from '../../foundation/theme';
 import { BottomSheet } from '../BottomSheet';
 import {
   PrimaryButton,

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import ChevronRight from 'lucide-react-native/icons/chevron-right';
-import { COLORS } from '../../app/theme';
+import { COLORS } from '../../foundation/theme';
 import { BottomSheet } from '../BottomSheet';
 import { Text } from '../Text';
 import { SheetContent, SheetTitle, type SheetProps } from './sheetParts';

@@ -4,7 +4,7 @@ import Clock from 'lucide-react-native/icons/clock';
 import ShieldCheck from 'lucide-react-native/icons/shield-check';
 import Star from 'lucide-react-native/icons/star';
 import ArrowLeftRight from 'lucide-react-native/icons/arrow-left-right';
-import { COLORS } from '../../app/theme';
+import { COLORS } from '../../foundation/theme';
 import { BottomSheet } from '../BottomSheet';
 import { Text } from '../Text';
 import { SheetContent, type SheetProps } from './sheetParts';

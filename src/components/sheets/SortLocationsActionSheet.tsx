@@ -1,7 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
-import { useAppStore } from '../../app/useAppStore';
-import { COLORS, FONTS } from '../../app/theme';
+import { useAppStore } from '../../foundation/useAppStore';
+import { COLORS, FONTS } from '../../foundation/theme';
 import { device } from '../../platform/device';
 import { BottomSheet } from '../BottomSheet';
 import { Text } from '../Text';

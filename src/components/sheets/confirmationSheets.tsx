@@ -1,7 +1,7 @@
 // The confirmation and notice sheets and the switch-location confirmation. They share one layout (ConfirmationSheetView) and differ only
 // in their key family, their content height and a few looks, so each is one entry below.
 import React from 'react';
-import { COLORS } from '../../app/theme';
+import { COLORS } from '../../foundation/theme';
 import { ConfirmationSheetView, type ConfirmationLayout } from './ConfirmationSheet';
 import type { ConfirmationSheetProps, SheetProps } from './sheetParts';
 import { m, v } from '../sizes';

@@ -3,10 +3,10 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import '../../app/i18n';
-import type { TranslationKey } from '../../app/i18n';
-import { errorText } from '../../app/utils/errorText';
-import { COLORS } from '../../app/theme';
+import '../../foundation/i18n';
+import type { TranslationKey } from '../../foundation/i18n';
+import { errorText } from '../../foundation/utils/errorText';
+import { COLORS } from '../../foundation/theme';
 import { Button } from '../Button';
 import { Text } from '../Text';
 import { rf, v } from '../sizes';

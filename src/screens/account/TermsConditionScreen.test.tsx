@@ -2,7 +2,7 @@ import React from 'react';
 import { Linking, Platform } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { LINKS } from '../../core';
-import NavigationService from '../../app/NavigationService';
+import NavigationService from '../../foundation/NavigationService';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { TermsConditionScreen } from './TermsConditionScreen';
 

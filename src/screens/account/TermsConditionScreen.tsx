@@ -3,13 +3,13 @@
 import React from 'react';
 import { Linking, Platform, ScrollView, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import NavigationService from '../../app/NavigationService';
-import { TERMS_ACCEPTED_KEY } from '../../app/navigation/routes';
-import { COLORS, FONTS, createStyle, useTheme, type ThemeColors } from '../../app/theme';
+import NavigationService from '../../foundation/NavigationService';
+import { TERMS_ACCEPTED_KEY } from '../../foundation/navigation/routes';
+import { COLORS, FONTS, createStyle, useTheme, type ThemeColors } from '../../foundation/theme';
 import { Button, Text } from '../../components';
 import { LINKS } from '../../core';
 import { keyValueStore } from '../../platform/keyValueStore';
-import { errorText } from '../../app/utils/errorText';
+import { errorText } from '../../foundation/utils/errorText';
 
 export async function handleAcceptTerms(): Promise<void> {
   try {

@@ -14,16 +14,14 @@ import { successAuthAccessToken } from '../../core';
 import {
   NOTIFICATION_CHANNEL_KEY,
   Notifications,
-  TokenHandler,
-  authRequestActions,
-  countriesActions,
-  countriesReducer,
   getFormattedProtocolName,
-  initialCountriesState,
   isSmallWindow,
   showMessage,
   utils,
 } from './index';
+import { authRequestActions } from './dataLayer/authRequestActions';
+import { countriesActions, countriesReducer, initialCountriesState } from './dataLayer/countries';
+import { TokenHandler } from './dataLayer/handlers';
 
 afterEach(() => {
   jest.restoreAllMocks();

@@ -69,17 +69,3 @@ export type RootStackParamList = {
 };
 
 export type RootRouteName = keyof RootStackParamList;
-
-/** The first route of the root stack, by the three start answers. */
-export function chooseFirstRoute(
-  answers: { termsAccepted: boolean; permissionGranted: boolean },
-  os: string,
-): 'TermsConditionScreen' | 'PermissionScreen' | 'DrawerNavigator' {
-  if (!answers.termsAccepted) {
-    return 'TermsConditionScreen';
-  }
-  if (os === 'android' && !answers.permissionGranted) {
-    return 'PermissionScreen';
-  }
-  return 'DrawerNavigator';
-}
