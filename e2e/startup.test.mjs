@@ -1,6 +1,7 @@
 // @ts-check
-// The app's start in the browser: terms on the first start, the drawer after accepting them, no terms after
-// a restart, the debounced offline notice, the app-wide sheets above the navigator and the request log.
+// The app's start in the browser: terms on the first start and the pages they link to, the drawer after accepting
+// them, no terms after a restart, the debounced offline notice, the app-wide sheets above the navigator and the
+// request log.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { startApp } from './harness.mjs';
@@ -44,10 +45,24 @@ test('the first start shows the terms screen once the splash screen is gone', as
   assert.deepEqual(analytics.events, [{ name: 'app_started', params: { debug_mode: false } }]);
 });
 
-test('accepting the terms leads on to the drawer and its dashboard', async () => {
+test("the terms screen's links open the web site's pages on the page's origin", async () => {
+  for (const [link, title] of [
+    ['Terms of Services', 'Terms of Service'],
+    ['Privacy Policy', 'Privacy Policy'],
+  ]) {
+    const [opened] = await Promise.all([app.context.waitForEvent('page'), app.page.getByText(link).click()]);
+    await opened.getByRole('heading', { name: title }).waitFor();
+    assert.equal(new URL(opened.url()).origin, app.web.url);
+    await opened.close();
+  }
+});
+
+test('accepting the terms leads on to the drawer and its dashboard, and the key-value store is localStorage', async () => {
   await app.page.getByText('AGREE AND CONTINUE').click();
   await app.page.getByTestId('placeholder-DashboardScreen').waitFor();
   assert.equal(await app.page.getByText(TERMS_HEADING).count(), 0, await pageText());
+  // The acceptance is kept where a reload finds it.
+  assert.equal(await app.page.evaluate(() => window.localStorage.getItem('@terms_accepted')), 'true');
 });
 
 test('a restart skips the terms', async () => {
