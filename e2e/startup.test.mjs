@@ -4,7 +4,7 @@
 // request log.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { startApp } from './harness.mjs';
+import { startApp, waitUntil } from './harness.mjs';
 
 /** @type {Awaited<ReturnType<typeof startApp>>} */
 let app;
@@ -77,10 +77,8 @@ test('a network loss shows the offline notice after 3000 ms, its return the back
 
   await app.context.setOffline(true);
   const lost = Date.now();
-  await app.page.waitForTimeout(2000);
-  assert.equal(await notice.count(), 0, 'the notice waits for 3000 ms without a further change');
-  await notice.waitFor({ timeout: 5000 });
-  assert.ok(Date.now() - lost >= 3000);
+  await notice.waitFor({ timeout: 6000 });
+  assert.ok(Date.now() - lost >= 3000, 'the notice waits for 3000 ms without a further change');
 
   await app.context.setOffline(false);
   const back = Date.now();
@@ -96,16 +94,16 @@ test('the app-wide sheets appear above the navigator', async () => {
   );
   const button = app.page.getByText('OK', { exact: true });
   await button.waitFor({ timeout: 6000 });
-  await app.page.waitForTimeout(800);
 
-  // The sheet's button is what a tap at its place reaches, not the screen below.
-  const box = await button.boundingBox();
-  assert.ok(box);
-  const onTop = await app.page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.textContent ?? '', {
-    x: box.x + box.width / 2,
-    y: box.y + box.height / 2,
-  });
-  assert.equal(onTop, 'OK');
+  // The sheet's button is what a tap at its place reaches, not the screen below, once it has slid in.
+  await waitUntil(
+    () =>
+      button.evaluate(element => {
+        const box = element.getBoundingClientRect();
+        return document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2)?.textContent === 'OK';
+      }),
+    'something covers the sheet',
+  );
   assert.ok(await app.page.getByTestId('placeholder-DashboardScreen').count());
 
   await button.click();

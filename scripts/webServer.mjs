@@ -84,8 +84,11 @@ export async function startAppServers({ port, serviceEnv = {} }) {
       web,
       service,
       close: async () => {
-        await web.close();
-        await service.stop();
+        try {
+          await web.close();
+        } finally {
+          await service.stop();
+        }
       },
     };
   } catch (error) {
