@@ -424,6 +424,27 @@ describe('the bridge events', () => {
     expect(vpnBridgeControl.listenerCount('onDisconnected')).toBe(0);
   });
 
+  test("each add's own remove function ends that subscription only, never a newer copy's", () => {
+    // An older screen that unmounts after its newer copy subscribed must leave the newer one's subscription.
+    const older = jest.fn();
+    const newer = jest.fn();
+    const removeOlder = connection.addOnDisconnectedStateListener(older);
+    const removeNewer = connection.addOnDisconnectedStateListener(newer);
+    removeOlder();
+    vpnBridgeControl.emit('onDisconnected', 'bye');
+    expect(older).not.toHaveBeenCalled();
+    expect(newer).toHaveBeenCalledTimes(1);
+
+    removeNewer();
+    expect(vpnBridgeControl.listenerCount('onDisconnected')).toBe(0);
+    // The slot is empty now: a later add and the argument-less remove still work as before.
+    connection.addOnDisconnectedStateListener(older);
+    removeNewer();
+    expect(vpnBridgeControl.listenerCount('onDisconnected')).toBe(1);
+    connection.removeOnDisconnectedStateListener();
+    expect(vpnBridgeControl.listenerCount('onDisconnected')).toBe(0);
+  });
+
   test('iOS traffic arrives with its fields renamed; a payload that is not JSON is dropped', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const traffic = jest.fn();
