@@ -143,17 +143,22 @@ describe('VPN on demand', () => {
     expect(write).not.toHaveBeenCalled();
   });
 
-  test('storage failures are logged and end in a neutral result', async () => {
+  // An empty list would turn VPN on demand off natively: a failure must not pass for one.
+  test.each([
+    ['reading', 'getItem'],
+    ['writing', 'setItem'],
+  ] as const)('a storage failure while %s is logged and rejects every domain operation', async (_, method) => {
+    await settings.addVpnDomain('example.org');
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
-    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValue(new Error('locked'));
-    await expect(settings.addVpnDomain('example.org')).resolves.toBeUndefined();
-    await expect(settings.getVpnDomains()).resolves.toEqual([]);
-    await expect(settings.removeVpnDomain(0)).resolves.toEqual([]);
-    expect(error.mock.calls.map(call => call[0])).toEqual([
-      'Error adding VPN domain:',
-      'Error fetching VPN domains:',
-      'Error fetching VPN domains:',
-    ]);
+    jest.spyOn(AsyncStorage, method).mockRejectedValue(new Error('locked'));
+    await expect(settings.addVpnDomain('example.net')).rejects.toThrow('locked');
+    await expect(settings.removeVpnDomain(0)).rejects.toThrow('locked');
+    const lines = ['Error adding VPN domain:', 'Error removing VPN domain:'];
+    if (method === 'getItem') {
+      await expect(settings.getVpnDomains()).rejects.toThrow('locked');
+      lines.push('Error fetching VPN domains:');
+    }
+    expect(error.mock.calls).toEqual(lines.map(line => [line, 'locked']));
   });
 
   test('the on-demand flag and the domain list reach the bridge', async () => {

@@ -170,18 +170,25 @@ export class RZSettings extends RZBase {
     startBridgeCall('updating the VPN-on-demand domains', () => this.bridge.updateOnDemandVpnUrls(domains));
   }
 
+  // The domain operations log and reject on a storage failure: an empty list in its place would turn VPN on
+  // demand off natively.
+
+  private async storedVpnDomains(): Promise<string[]> {
+    return (await this.storage.getVpnDomains()) ?? [];
+  }
+
   async getVpnDomains(): Promise<string[]> {
     try {
-      return (await this.storage.getVpnDomains()) ?? [];
+      return await this.storedVpnDomains();
     } catch (error) {
       console.error('Error fetching VPN domains:', errorText(error));
-      return [];
+      throw error;
     }
   }
 
   async addVpnDomain(domain: string): Promise<void> {
     try {
-      const domains = (await this.storage.getVpnDomains()) ?? [];
+      const domains = await this.storedVpnDomains();
       if (domains.includes(domain)) {
         console.log('Domain already exists');
         return;
@@ -189,12 +196,13 @@ export class RZSettings extends RZBase {
       await this.storage.setVpnDomains([...domains, domain]);
     } catch (error) {
       console.error('Error adding VPN domain:', errorText(error));
+      throw error;
     }
   }
 
   async removeVpnDomain(index: number): Promise<string[]> {
     try {
-      const domains = await this.getVpnDomains();
+      const domains = await this.storedVpnDomains();
       if (!Number.isInteger(index) || index < 0 || index >= domains.length) {
         return domains;
       }
@@ -203,7 +211,7 @@ export class RZSettings extends RZBase {
       return next;
     } catch (error) {
       console.error('Error removing VPN domain:', errorText(error));
-      return [];
+      throw error;
     }
   }
 
