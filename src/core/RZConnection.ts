@@ -310,24 +310,35 @@ export class RZConnection extends RZBase {
     });
   }
 
+  /**
+   * The tunnel is up whatever could not be read or stored: the subscriber always hears of it, with the details
+   * that could be read ({} for none) and the recent list as it stands after the update (or without it).
+   */
   private async handleConnected(payload: unknown, callback: ConnectedCallback): Promise<void> {
     const limit = RZStore.getState().inventory.recentLocationLimit;
     const waitingDedicatedIp = this.inventory.getDedicatedIpObj();
-    let details: Record<string, unknown> | undefined;
+    let details: Record<string, unknown> = {};
     try {
-      details = parseRecord(payload);
+      const parsed = parseRecord(payload);
+      if (parsed) {
+        details = parsed;
+      } else {
+        console.warn('Received empty connection details.');
+      }
     } catch (error) {
       console.error('Failed to parse connection details:', errorText(error));
-      return;
     }
-    if (!details) {
-      console.warn('Received empty connection details.');
-      return;
+    const connectedLocation = hasFields(waitingDedicatedIp) ? waitingDedicatedIp : details;
+    const storedRecent = () => RZStore.getState().inventory.recentLocationsList as Location[];
+    let recent = storedRecent();
+    if (hasFields(connectedLocation)) {
+      try {
+        recent = await this.storage.setRecentlyConnected(connectedLocation as ConnectedLocationLike, limit);
+      } catch (error) {
+        console.error('ERROR: recording the recent connection failed:', errorText(error));
+        recent = storedRecent();
+      }
     }
-    const recent = await this.storage.setRecentlyConnected(
-      (hasFields(waitingDedicatedIp) ? waitingDedicatedIp : details) as ConnectedLocationLike,
-      limit,
-    );
     callback(details as ConnectedDetails, recent);
   }
 
