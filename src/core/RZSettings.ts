@@ -64,6 +64,10 @@ function withoutPackage(list: readonly AppRecord[], app: AppRecord): AppRecord[]
 
 type SplitSide = 'selected' | 'notSelected';
 
+// The start-up's listing of the installed apps, shared by every RZSettings: the split-tunnelling lists are built
+// from it, and a list built before it would replace the stored selection with a partial one.
+let appListing: Promise<void> | null = null;
+
 export class RZSettings extends RZBase {
   private readonly bridge: VpnBridgeModule = VpnBridge;
   private readonly storage = new RZStorage();
@@ -217,13 +221,38 @@ export class RZSettings extends RZBase {
 
   // ---- split tunnelling ---------------------------------------------------------------------------------------
 
-  async initSplitTunnelling(packageName: string): Promise<void> {
-    RZStore.dispatch(successSplitTunnellingSelection(await this.getSplitSelection()));
+  initSplitTunnelling(packageName: string): Promise<void> {
+    const listing = (async () => {
+      RZStore.dispatch(successSplitTunnellingSelection(await this.getSplitSelection()));
+      await this.listAppsOnDevice(packageName);
+    })();
+    appListing = listing;
+    return listing;
+  }
+
+  private async listAppsOnDevice(packageName: string): Promise<void> {
     const apps = await installedApps.getInstalledApps();
     RZStore.dispatch(successAllAppsOnDevice(apps.filter(app => app.packageName !== packageName)));
   }
 
+  /** Waits for the start-up's listing; one that failed is made again. Without one the store's list stands. */
+  private async appsOnDeviceListed(): Promise<void> {
+    const listing = appListing;
+    if (!listing) {
+      return;
+    }
+    try {
+      await listing;
+    } catch {
+      if (appListing === listing) {
+        appListing = this.listAppsOnDevice(RZStore.getState().settings.packageName);
+      }
+      await appListing;
+    }
+  }
+
   async initInstalledPackages(): Promise<void> {
+    await this.appsOnDeviceListed();
     const allApps = RZStore.getState().settings.allAppsOnDevice;
     const selected = await this.storage.getSplitTunnelSelectedAppPackages();
     if (selected.length > 0) {
