@@ -98,6 +98,33 @@ describe('fetchUserProfile', () => {
   });
 });
 
+describe('a request that the network module never answers', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    core.network.script(() => new Promise<string>(() => {}));
+  });
+  afterEach(() => jest.useRealTimers());
+
+  test('counts as no usable reply after 30 seconds: the profile refresh shows its error toast', async () => {
+    const refresh = client.fetchUserProfile();
+    await jest.advanceTimersByTimeAsync(29999);
+    expect(toast).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    await expect(refresh).resolves.toBeUndefined();
+    expect(toast).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'error', text1: 'Error fetching user profile' }),
+    );
+  });
+
+  test('the ticket ends without success', async () => {
+    const user = new core.UserManagerModule.UserManager();
+    user.syncUserProfile({ vpn_username: 'vpn-user', email: 'demo@vornix.test', client_id: 7 });
+    const ticket = client.submitTicket('Feedback', 'text');
+    await jest.advanceTimersByTimeAsync(30000);
+    await expect(ticket).resolves.toEqual({ success: false, data: null });
+  });
+});
+
 describe('submitTicket', () => {
   beforeEach(async () => {
     const user = new core.UserManagerModule.UserManager();

@@ -4,10 +4,10 @@ import Toast from 'react-native-toast-message';
 
 import { RZCore } from './RZCore';
 import { RZStorage } from './RZStorage';
-import { errorText } from './serviceHelpers';
+import { TimeoutError, errorText, withTimeout } from './serviceHelpers';
 import type { ProfileReply } from './UserManager';
 import { GATEWAY_PATHS, buildSupportTicketRequest, buildVpnPasswordQuery, realmUrl } from './api/gatewayRequests';
-import { GATEWAY_BASE_URL, REALM } from './constants/apiConstants';
+import { GATEWAY_BASE_URL, REALM, REQUEST_TIMEOUT_MS } from './constants/apiConstants';
 import type { TokenDetails, UserProfile } from './store/types';
 import { NetworkModule, type NetworkHeaders, type NetworkModuleFacility } from '../platform/networkModule';
 
@@ -61,6 +61,19 @@ export class NativeGatewayClientService {
     return this.coreInstance;
   }
 
+  /** A request of the module within the time-out; one that does not answer in time is "error" (no usable reply). */
+  private async send(request: () => Promise<string>): Promise<string> {
+    try {
+      return await withTimeout(request(), REQUEST_TIMEOUT_MS, 'The network module');
+    } catch (error) {
+      if (!(error instanceof TimeoutError)) {
+        throw error;
+      }
+      console.error('ERROR:', errorText(error));
+      return 'error';
+    }
+  }
+
   private async tokenDetails(): Promise<TokenDetails> {
     const details = await this.storage.getDecryptedHash();
     if (!details) {
@@ -78,10 +91,12 @@ export class NativeGatewayClientService {
     }
     const tokenDetails = await this.tokenDetails();
     const request = buildSupportTicketRequest({ subject, message, profile, tokenDetails });
-    const reply = await this.network.makePostRequest(
-      realmUrl(GATEWAY_BASE_URL, REALM, GATEWAY_PATHS.ticketCreate),
-      JSON.stringify(request),
-      headersFor(tokenDetails),
+    const reply = await this.send(() =>
+      this.network.makePostRequest(
+        realmUrl(GATEWAY_BASE_URL, REALM, GATEWAY_PATHS.ticketCreate),
+        JSON.stringify(request),
+        headersFor(tokenDetails),
+      ),
     );
     if (isNoReply(reply)) {
       return { success: false, data: null };
@@ -94,9 +109,8 @@ export class NativeGatewayClientService {
     await this.network.evictAllConnections();
     const tokenDetails = await this.tokenDetails();
     const headers = headersFor(tokenDetails);
-    const reply = await this.network.makeGetRequest(
-      realmUrl(GATEWAY_BASE_URL, REALM, GATEWAY_PATHS.userProfile),
-      headers,
+    const reply = await this.send(() =>
+      this.network.makeGetRequest(realmUrl(GATEWAY_BASE_URL, REALM, GATEWAY_PATHS.userProfile), headers),
     );
     if (isNoReply(reply)) {
       Toast.show({ type: 'error', text1: 'Error fetching user profile', position: 'top', visibilityTime: 3000 });
@@ -114,9 +128,11 @@ export class NativeGatewayClientService {
     }
 
     const query = await buildVpnPasswordQuery(profile.vpn_username, { deviceType: 'android' });
-    const passwordReply = await this.network.makeGetRequest(
-      withQuery(realmUrl(GATEWAY_BASE_URL, REALM, GATEWAY_PATHS.vpnPassword), query),
-      headers,
+    const passwordReply = await this.send(() =>
+      this.network.makeGetRequest(
+        withQuery(realmUrl(GATEWAY_BASE_URL, REALM, GATEWAY_PATHS.vpnPassword), query),
+        headers,
+      ),
     );
     if (isNoReply(passwordReply)) {
       return;

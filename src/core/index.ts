@@ -37,6 +37,7 @@ export type { ConnectionState, NetInfoRecord, RZCoreState } from './useRZCore';
 export {
   authInterceptors,
   inventoryInterceptors,
+  directClient,
   httpClients,
   errorInterceptor,
   isGatewayRequest,

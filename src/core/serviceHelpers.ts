@@ -1,5 +1,5 @@
-// Small pieces the core services share: console texts of failures, bridge calls that nobody waits for, the
-// empty-record test, and HTTP replies handed on without the request that carried the bearer token.
+// Small pieces the core services share: console texts of failures, bridge calls that nobody waits for, time
+// bounds, the empty-record test, and HTTP replies handed on without the request that carried the bearer token.
 import { describeFailure } from './api/httpClients';
 
 /** The message of a failure and, for HTTP, its status; never the failure object, which carries headers. */
@@ -13,6 +13,23 @@ export function startBridgeCall(what: string, call: () => unknown): void {
   } catch (error) {
     report(error);
   }
+}
+
+/** An answer that did not come within its bound. */
+export class TimeoutError extends Error {
+  constructor(what: string, ms: number) {
+    super(`${what} did not answer within ${ms} ms`);
+    this.name = 'TimeoutError';
+  }
+}
+
+/** The work's outcome, or a `TimeoutError` once `ms` have passed without one. */
+export function withTimeout<T>(work: Promise<T>, ms: number, what: string): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const bound = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new TimeoutError(what, ms)), ms);
+  });
+  return Promise.race([work, bound]).finally(() => clearTimeout(timer));
 }
 
 /** True for a record with at least one field; the store's "no location" is the empty record. */

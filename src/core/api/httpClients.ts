@@ -8,15 +8,20 @@ import axios, {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
-import { GATEWAY_BASE_URL, REALM } from '../constants/apiConstants';
+import { GATEWAY_BASE_URL, REALM, REQUEST_TIMEOUT_MS } from '../constants/apiConstants';
 import { RZAuth } from '../RZAuth';
 import type { TokenDetails } from '../store/types';
 
+// Every client bounds its requests: one that gets no answer fails with the time-out like any other failure.
+
 /** The gateway client. Callers pass full URLs; the bearer token goes only to the gateway's own origin. */
-export const authInterceptors: AxiosInstance = axios.create({ baseURL: GATEWAY_BASE_URL });
+export const authInterceptors: AxiosInstance = axios.create({ baseURL: GATEWAY_BASE_URL, timeout: REQUEST_TIMEOUT_MS });
 
 /** The inventory client, for the inventory service's two requests. */
-export const inventoryInterceptors: AxiosInstance = axios.create();
+export const inventoryInterceptors: AxiosInstance = axios.create({ timeout: REQUEST_TIMEOUT_MS });
+
+/** Requests sent directly, without bearer token or refresh rule: the sign-in code exchange and the token refresh. */
+export const directClient: AxiosInstance = axios.create({ timeout: REQUEST_TIMEOUT_MS });
 
 /** The gateway's token refresh, sent directly (no client, no bearer token). */
 export const REFRESH_TOKEN_PATH = '/refresh/token';
@@ -134,7 +139,7 @@ function startLogout(): void {
 async function refreshTokens(refreshToken: string): Promise<TokenDetails | null> {
   let data: unknown;
   try {
-    const reply = await axios.post(
+    const reply = await directClient.post(
       `${GATEWAY_BASE_URL}${REFRESH_TOKEN_PATH}`,
       { refresh_token: refreshToken, realm: REALM },
       { headers: { 'Content-Type': 'application/json' } },
@@ -208,7 +213,7 @@ export async function errorInterceptor(error: unknown): Promise<AxiosResponse | 
   }
   const headers = AxiosHeaders.from(config.headers);
   headers.set('Authorization', `Bearer ${String(details?.['oem-at'])}`);
-  // Sent again past both clients: its reply and its failure go to the caller as they are.
+  // Sent again past both clients (with the time-out it had): its reply and its failure go to the caller as they are.
   return axios.request({ ...config, headers });
 }
 
@@ -217,4 +222,4 @@ authInterceptors.interceptors.response.use(reply => reply, errorInterceptor);
 inventoryInterceptors.interceptors.request.use(prepareInventoryRequest);
 inventoryInterceptors.interceptors.response.use(reply => reply, errorInterceptor);
 
-export const httpClients = { authInterceptors, inventoryInterceptors };
+export const httpClients = { authInterceptors, inventoryInterceptors, directClient };
