@@ -243,6 +243,31 @@ describe('the first location', () => {
   });
 });
 
+test('a settings reset lasts: the next start loads the defaults, always-on is off, no on-demand domains', async () => {
+  writeInventoryFile();
+  const tcp = modules.defaultInventory.DEFAULT_INVENTORY.body.protocols.find(p => p.protocol === 'TCP');
+  const facade = new core.RZCore();
+  const settings = facade.getSettingsModule();
+  await settings.setSelectedProtocol(tcp as NonNullable<typeof tcp>);
+  await settings.setPortNumberUDP(5500);
+  await settings.setPortNumberTCP(443);
+  await settings.toggleAlwaysOnIOS(true);
+  await settings.toggleOnDemandVPN(true);
+  await settings.addVpnDomain('example.org');
+  settings.updateOnDemandVpnUrls(['example.org']);
+
+  await settings.clearPreferences();
+  await runInit();
+  await settings.checkAlwaysOnIOS();
+
+  const { inventory, settings: slice } = core.RZStore.getState();
+  expect(inventory.selectedProtocol).toEqual(modules.defaults.SELECTED_PROTOCOL);
+  expect(slice).toMatchObject({ portNumberUDP: 15021, portNumberTCP: 80, alwaysOn: false, automaticProtocol: true });
+  expect(await settings.checkOnDemandVpn()).toBe(false);
+  expect(await settings.getVpnDomains()).toEqual([]);
+  expect(core.bridge.onDemandUrls()).toEqual([]);
+});
+
 describe('split tunnelling after start-up (Android)', () => {
   const app = (packageName: string, label: string) => ({ packageName, label, icon: `icon-of-${packageName}` });
   const BANK = app('org.example.bank', 'Bank');

@@ -28,7 +28,7 @@ import {
   successSplitTunnellingSelection,
 } from './store/actions';
 import type { AppRecord, PackageEntry, SplitTunnellingChoice } from './store/types';
-import { errorText, startBridgeCall } from './serviceHelpers';
+import { IncompleteError, StepRunner, askBridge, errorText, startBridgeCall } from './serviceHelpers';
 import { buildSupportTicketRequest, requestSupportTicket } from './api/gatewayRequests';
 import { REALM } from './constants/apiConstants';
 import { installedApps } from '../platform/installedApps';
@@ -56,6 +56,14 @@ function toFeedbackError(error: unknown): FeedbackError {
     typeof failure?.message === 'string' ? failure.message : 'The ticket could not be sent.',
     typeof status === 'number' ? status : undefined,
   );
+}
+
+/** The reset finished, but some of its steps failed on the way. */
+export class ResetIncompleteError extends IncompleteError {
+  constructor(failures: string[]) {
+    super('Reset', failures);
+    this.name = 'ResetIncompleteError';
+  }
 }
 
 function withoutPackage(list: readonly AppRecord[], app: AppRecord): AppRecord[] {
@@ -354,16 +362,27 @@ export class RZSettings extends RZBase {
 
   // ---- reset and tickets ----------------------------------------------------------------------------------
 
-  async clearPreferences(): Promise<unknown> {
+  /**
+   * Resets the settings in the store, in storage and at the bridge. Every step runs, also when the recommended
+   * location cannot be had (then the selected location stays); failed steps are reported at the end by rejecting
+   * with a `ResetIncompleteError`. The reset lasts: the next start loads the default protocol and ports, and the
+   * native side has no on-demand domains left.
+   */
+  async clearPreferences(): Promise<void> {
+    const steps = new StepRunner('preference reset');
     RZStore.dispatch(successSplitTunnellingSelection(DEFAULT_SPLIT_TUNNELLING_SELECTION));
     RZStore.dispatch(successAutomaticProtocol(true));
     RZStore.dispatch(successRecentLocationsList([]));
     RZStore.dispatch(successFavouriteCountries([]));
     RZStore.dispatch(successSelectedProtocol(SELECTED_PROTOCOL));
-    const recommended = await this.inventory.getRecommendedLocation();
-    if (recommended) {
-      RZStore.dispatch(successSetSelectedLocation(recommended));
-    }
+    await steps.run('recommended location', async () => {
+      const recommended = await askBridge('The recommended-location question', () =>
+        this.inventory.getRecommendedLocation(),
+      );
+      if (recommended) {
+        RZStore.dispatch(successSetSelectedLocation(recommended));
+      }
+    });
     RZStore.dispatch(successAutomaticPort(true));
     RZStore.dispatch(successDeselectedApps([]));
     RZStore.dispatch(successSelectedApps([]));
@@ -371,7 +390,19 @@ export class RZSettings extends RZBase {
     RZStore.dispatch(successInstalledAppsNotSelected([]));
     RZStore.dispatch(successPortNumber({ port: DEFAULT_PORT_NUMBER_UDP, protocol: 'UDP' }));
     RZStore.dispatch(successPortNumber({ port: DEFAULT_PORT_NUMBER_TCP, protocol: 'TCP' }));
-    return this.storage.clearPreferences();
+    RZStore.dispatch(successAlwaysOn(false));
+    await steps.run('remove stored settings', () => this.storage.clearPreferences());
+    await steps.run('store default protocol and ports', async () => {
+      await this.storage.setSelectedProtocol(SELECTED_PROTOCOL);
+      await this.storage.setUDPPortNumber(DEFAULT_PORT_NUMBER_UDP);
+      await this.storage.setTCPPortNumber(DEFAULT_PORT_NUMBER_TCP);
+    });
+    await steps.run('clear VPN-on-demand domains', () =>
+      askBridge('The VPN-on-demand update', () => this.bridge.updateOnDemandVpnUrls([])),
+    );
+    if (steps.failures.length > 0) {
+      throw new ResetIncompleteError(steps.failures);
+    }
   }
 
   /** Sends feedback or a support ticket; the outcome goes to exactly one of the two callbacks. */

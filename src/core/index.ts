@@ -75,7 +75,7 @@ export { RZInventory, INVENTORY_FILE_NAME, INVENTORY_RETRY_DELAY_MS, inventoryFi
 export type { FavouriteToggle } from './RZInventory';
 export { RZException, ErrorMessage } from './RZException';
 export type { DialErrorCallback, ErrorEntry, ExceptionRecord } from './RZException';
-export { RZSettings, FeedbackError } from './RZSettings';
+export { RZSettings, FeedbackError, ResetIncompleteError } from './RZSettings';
 export {
   RZConnection,
   ConnectionRefusedError,
@@ -96,6 +96,7 @@ export type {
 } from './RZConnection';
 export type { NoProfileResult } from './UserManager';
 export type { ReplyRecord } from './serviceHelpers';
+export { BRIDGE_QUESTION_TIMEOUT_MS, IncompleteError, TimeoutError } from './serviceHelpers';
 // What the bridge's events carry, and the safe console text of a failure (message and HTTP status only).
 export type { ConnectedDetails, DialError, VpnStatus } from '../platform/vpnBridge';
 export { describeFailure } from './api/httpClients';

@@ -32,6 +32,44 @@ export function withTimeout<T>(work: Promise<T>, ms: number, what: string): Prom
   return Promise.race([work, bound]).finally(() => clearTimeout(timer));
 }
 
+/** How long the core waits for a bridge question that a logout or a settings reset asks. */
+export const BRIDGE_QUESTION_TIMEOUT_MS = 5000;
+
+/** Asks the bridge within `BRIDGE_QUESTION_TIMEOUT_MS`; a method that throws or is missing rejects. */
+export function askBridge<T>(what: string, question: () => Promise<T>): Promise<T> {
+  return withTimeout(Promise.resolve().then(question), BRIDGE_QUESTION_TIMEOUT_MS, what);
+}
+
+/** A sequence of steps of which some failed; `failures` has one line per failed step: its name and message. */
+export class IncompleteError extends Error {
+  readonly failures: string[];
+
+  constructor(what: string, failures: string[]) {
+    super(`${what} completed with errors: ${failures.join('; ')}`);
+    this.name = 'IncompleteError';
+    this.failures = failures;
+  }
+}
+
+/** Runs named steps, each even when an earlier one failed; a failure is logged (message only) and collected. */
+export class StepRunner {
+  readonly failures: string[] = [];
+
+  constructor(private readonly what: string) {}
+
+  async run(name: string, step: () => unknown): Promise<boolean> {
+    try {
+      await step();
+      return true;
+    } catch (error) {
+      const line = `${name}: ${errorText(error)}`;
+      console.error(`ERROR: ${this.what} step failed:`, line);
+      this.failures.push(line);
+      return false;
+    }
+  }
+}
+
 /** True for a record with at least one field; the store's "no location" is the empty record. */
 export function hasFields(record: unknown): record is Record<string, unknown> {
   return !!record && typeof record === 'object' && Object.keys(record).length > 0;
