@@ -4,6 +4,7 @@ import Toast from 'react-native-toast-message';
 
 import { RZCore } from './RZCore';
 import { RZStorage } from './RZStorage';
+import { markSession } from './session';
 import { TimeoutError, errorText, withTimeout } from './serviceHelpers';
 import type { ProfileReply } from './UserManager';
 import { GATEWAY_PATHS, buildSupportTicketRequest, buildVpnPasswordQuery, realmUrl } from './api/gatewayRequests';
@@ -104,8 +105,9 @@ export class NativeGatewayClientService {
     return { success: true, data: parseReply(reply, 'ticket').body ?? null };
   }
 
-  /** Refreshes the stored profile and, for a VPN account, the credentials. */
+  /** Refreshes the stored profile and, for a VPN account, the credentials; a logout meanwhile stops it. */
   async fetchUserProfile(): Promise<void> {
+    const session = markSession();
     await this.network.evictAllConnections();
     const tokenDetails = await this.tokenDetails();
     const headers = headersFor(tokenDetails);
@@ -122,7 +124,7 @@ export class NativeGatewayClientService {
       throw new Error('The profile reply carries no profile');
     }
     const userModule = this.core().getUserModule();
-    userModule.syncUserProfile(profile);
+    userModule.syncUserProfile(profile, session);
     if (!profile.vpn_username) {
       return;
     }
@@ -143,7 +145,7 @@ export class NativeGatewayClientService {
     }
     const profileReply: ProfileReply = { status: 200, data: json as ProfileReply['data'] };
     try {
-      await userModule.syncUserCredentials(profileReply, password);
+      await userModule.syncUserCredentials(profileReply, password, session);
     } catch (error) {
       console.error('ERROR: storing the VPN credentials failed:', errorText(error));
       throw error;

@@ -26,6 +26,7 @@ export * from './locationMappers';
 export { RZCore, INIT_INVENTORY_ATTEMPTS } from './RZCore';
 export type { NativeIdentifiers } from './RZCore';
 export { UserManager, LogoutIncompleteError } from './UserManager';
+export { SessionEndedError } from './session';
 export type { FetchedUserObject, FetchUserProfileResult, LogoutListener, ProfileReply } from './UserManager';
 export { NativeGatewayClient, NativeGatewayClientService } from './NativeGatewayClient';
 export type { TicketResult } from './NativeGatewayClient';

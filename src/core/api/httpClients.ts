@@ -10,6 +10,7 @@ import axios, {
 
 import { GATEWAY_BASE_URL, REALM, REQUEST_TIMEOUT_MS } from '../constants/apiConstants';
 import { RZAuth } from '../RZAuth';
+import { isSessionCurrent, markSession, type SessionMark } from '../session';
 import type { TokenDetails } from '../store/types';
 
 // Every client bounds its requests: one that gets no answer fails with the time-out like any other failure.
@@ -72,10 +73,14 @@ export function describeFailure(error: unknown): string {
   return typeof status === 'number' ? `${message} (status ${status})` : message;
 }
 
+// The session each gateway request was prepared in: its 401 may be recovered only while that session lasts.
+const requestSessions = new WeakMap<InternalAxiosRequestConfig, SessionMark>();
+
 async function prepareGatewayRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
   if (!isGatewayRequest(config)) {
     return config;
   }
+  requestSessions.set(config, markSession());
   const token = accessTokenOf(await storedTokenDetails());
   if (token !== null) {
     config.headers.set('Authorization', `Bearer ${token}`);
@@ -137,6 +142,7 @@ function startLogout(): void {
  * then been started).
  */
 async function refreshTokens(refreshToken: string): Promise<TokenDetails | null> {
+  const session = markSession();
   let data: unknown;
   try {
     const reply = await directClient.post(
@@ -148,7 +154,10 @@ async function refreshTokens(refreshToken: string): Promise<TokenDetails | null>
   } catch (error) {
     const failure = error as AxiosError;
     if (failure.response?.status === 401) {
-      startLogout();
+      // A session that a logout has ended already is not signed out again.
+      if (isSessionCurrent(session)) {
+        startLogout();
+      }
       return null;
     }
     // Any other status still counts when its JSON reply carries a token blob.
@@ -163,7 +172,7 @@ async function refreshTokens(refreshToken: string): Promise<TokenDetails | null>
       typeof data === 'string' ? 'The token refresh reply is not JSON' : 'The token refresh reply has no body.code',
     );
   }
-  return auth.verifyTokenDetails(blob);
+  return auth.verifyTokenDetails(blob, session);
 }
 
 // Requests that meet a 401 together share one refresh: a refresh token is good for one use only, and a second
@@ -197,6 +206,11 @@ export async function errorInterceptor(error: unknown): Promise<AxiosResponse | 
   if (!isGatewayRequest(config)) {
     throw error;
   }
+  // A request of a session that a logout ended is neither refreshed nor sent again: it ends with the empty result.
+  const session = requestSessions.get(config) ?? markSession();
+  if (!isSessionCurrent(session)) {
+    return undefined;
+  }
   const stored = await storedTokenDetails();
   const refreshToken = stored?.['oem-rt'];
   if (typeof refreshToken !== 'string' || refreshToken === '') {
@@ -206,10 +220,17 @@ export async function errorInterceptor(error: unknown): Promise<AxiosResponse | 
   const storedAccess = accessTokenOf(stored);
   // A refresh that finished while this request was out has already replaced the token it carried.
   if (storedAccess === null || storedAccess === sentBearer(config)) {
-    details = await sharedRefresh(refreshToken);
-    if (details === null) {
-      return undefined;
+    try {
+      details = await sharedRefresh(refreshToken);
+    } catch (refreshFailure) {
+      if (!isSessionCurrent(session)) {
+        return undefined;
+      }
+      throw refreshFailure;
     }
+  }
+  if (details === null || !isSessionCurrent(session)) {
+    return undefined;
   }
   const headers = AxiosHeaders.from(config.headers);
   headers.set('Authorization', `Bearer ${String(details?.['oem-at'])}`);
