@@ -1,5 +1,6 @@
-// Every route name of the app's navigators. The screen under test is mounted among them; the others are stubs,
-// so that a screen's `navigate` and `reset` land somewhere that a test can read.
+// The app's navigation tree as route names: the root stack's routes, and the routes of each navigator nested
+// below it. The screen under test takes its place in this tree; every other route is a stub, so that a screen's
+// `navigate` and `reset` are resolved as in the app and land somewhere a test can read.
 import type {
   DrawerLocationStackParamList,
   DrawerParamList,
@@ -9,16 +10,11 @@ import type {
   SettingsStackParamList,
 } from '../foundation/navigation/routes';
 
-export type AppRouteName =
-  | keyof RootStackParamList
-  | keyof LocationsStackParamList
-  | keyof SettingsStackParamList
-  | keyof DrawerParamList
-  | keyof DrawerLocationStackParamList
-  | keyof DrawerSettingsStackParamList;
+// Records rather than lists, so that the type check names a route that is added to the app and missing here.
+const names = <ParamList>(routes: Record<keyof ParamList & string, true>) =>
+  Object.keys(routes) as (keyof ParamList & string)[];
 
-// A record rather than a list, so that the type check names a route that is added to the app and missing here.
-const ROUTES: Record<AppRouteName, true> = {
+export const ROOT_ROUTES = names<RootStackParamList>({
   TermsConditionScreen: true,
   PermissionScreen: true,
   OnboardingScreen: true,
@@ -36,20 +32,68 @@ const ROUTES: Record<AppRouteName, true> = {
   SplitTunnelingScreen: true,
   SignInScreen: true,
   SocialLogin: true,
-  LocationScreen: true,
-  CitiesScreen: true,
-  RecentScreen: true,
-  FavScreen: true,
-  P2PScreen: true,
-  SettingsScreen: true,
-  VpnOnDemand: true,
-  LanguagesScreen: true,
-  DashboardScreen: true,
-  LocationStackNavigation: true,
-  AccountDetailScreen: true,
-  SupportScreen: true,
-  SettingsStackNavigator: true,
-  SetupDeviceScreen: true,
+});
+
+/** The navigators below the root, in the order a screen's route name is looked for in them. */
+export const NESTED_ROUTES: Readonly<Record<string, readonly string[]>> = {
+  LocationsMobile: names<LocationsStackParamList>({
+    LocationScreen: true,
+    CitiesScreen: true,
+    RecentScreen: true,
+    FavScreen: true,
+    P2PScreen: true,
+    DedicatedIpScreen: true,
+  }),
+  SettingsMobile: names<SettingsStackParamList>({
+    SettingsScreen: true,
+    ConnectionProtocolScreen: true,
+    SplitTunnelingScreen: true,
+    VpnOnDemand: true,
+    LanguagesScreen: true,
+  }),
+  DrawerNavigator: names<DrawerParamList>({
+    DashboardScreen: true,
+    LocationStackNavigation: true,
+    AccountDetailScreen: true,
+    SupportScreen: true,
+    SettingsStackNavigator: true,
+    SetupDeviceScreen: true,
+  }),
+  LocationStackNavigation: names<DrawerLocationStackParamList>({ LocationScreen: true, CitiesScreen: true }),
+  SettingsStackNavigator: names<DrawerSettingsStackParamList>({
+    SettingsScreen: true,
+    ConnectionProtocolScreen: true,
+    SplitTunnelingScreen: true,
+  }),
 };
 
-export const APP_ROUTE_NAMES = Object.keys(ROUTES) as AppRouteName[];
+/**
+ * The navigators from the root down to the one that shows `route`: [] for a root route (and for a name the app
+ * does not have), ["SettingsMobile"] for "SettingsScreen", ["DrawerNavigator"] for "DashboardScreen".
+ */
+export function pathTo(route: string): string[] {
+  if (ROOT_ROUTES.includes(route as never)) {
+    return [];
+  }
+  const search = (navigator: string): string[] | undefined => {
+    const children = NESTED_ROUTES[navigator];
+    if (children.includes(route)) {
+      return [navigator];
+    }
+    for (const child of children.filter(name => name in NESTED_ROUTES)) {
+      const below = search(child);
+      if (below) {
+        return [navigator, ...below];
+      }
+    }
+    return undefined;
+  };
+  const topLevel = Object.keys(NESTED_ROUTES).filter(name => ROOT_ROUTES.includes(name as never));
+  for (const navigator of topLevel) {
+    const found = search(navigator);
+    if (found) {
+      return found;
+    }
+  }
+  return [];
+}

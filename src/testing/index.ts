@@ -8,7 +8,5 @@ export { signInLocally, signInAtStandIn } from './session';
 export { resetScreenTestState, useStandIn } from './state';
 export { advance, bringTunnelUp, connectTunnel, dropTunnel } from './tunnel';
 export { GERMANY, BERLIN, UNITED_STATES, WIREGUARD, TEST_USER } from './fixtures';
-export { APP_ROUTE_NAMES } from './appRoutes';
-export type { AppRouteName } from './appRoutes';
 // The testing library of the same modules, for files whose kit comes from `setUpStandInScreens`.
 export { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native/pure';

@@ -72,10 +72,7 @@ test.each(['ios', 'android'] as const)(
     act(() => NavigationService.goBack());
     await screen.findByText(/focused 2$/);
     fireEvent.press(screen.getByText('settings'));
-    expect(currentRoute()).toEqual({
-      name: 'SettingsMobile',
-      params: { screen: 'SettingsScreen', params: { fromDashboard: true } },
-    });
+    expect(currentRoute()).toEqual({ name: 'SettingsScreen', params: { fromDashboard: true } });
   },
 );
 
@@ -88,7 +85,7 @@ test('a step back from the screen lands below it', async () => {
 test('a reset leaves one entry', async () => {
   await renderScreen(ProbeScreen, { route: 'DashboardScreen' });
   fireEvent.press(screen.getByText('reset'));
-  expect(currentRoute()?.name).toBe('DrawerNavigator');
+  expect(currentRoute()?.name).toBe('DashboardScreen');
   expect(NavigationService.getNavigator()?.getRootState()?.routes).toHaveLength(1);
 });
 
