@@ -36,7 +36,8 @@ const PLATFORM_ONLY = [
   },
 ];
 
-const TESTS = ['**/*.test.ts', '**/*.test.tsx'];
+// Tests, and the test kits kept beside them (named …TestKit).
+const TESTS = ['**/*.test.ts', '**/*.test.tsx', '**/*TestKit.ts', '**/*TestKit.tsx'];
 
 const layerRule = layer => ({ group: upward(layer), message: `The ${layer} layer imports only the layers below it.` });
 
