@@ -3,7 +3,7 @@
 export { renderScreen, currentRoute, SCREEN_BELOW } from './renderScreen';
 export type { RenderScreenOptions } from './renderScreen';
 export type { StoreSeed } from './seed';
-export { seedStore } from './seed';
+export { placeInventoryFile, seedStore } from './seed';
 export { signInLocally, signInAtStandIn } from './session';
 export { resetScreenTestState, setPlatform, useStandIn } from './state';
 export { advance, bringTunnelUp, connectTunnel, dropTunnel } from './tunnel';
