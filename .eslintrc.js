@@ -93,6 +93,13 @@ module.exports = {
     { files: ['src/app/web/**'], rules: { 'no-restricted-imports': 'off' } },
     // The core's test helpers, and the screens' test kit, which stands below the screens it mounts.
     { files: ['src/core/testing/**'], rules: { 'no-restricted-imports': restrict([layerRule('core')]) } },
-    { files: ['src/testing/**'], rules: { 'no-restricted-imports': restrict([layerRule('components')]) } },
+    {
+      files: ['src/testing/**'],
+      rules: {
+        'no-restricted-imports': restrict([
+          { group: upward('components'), message: 'The screen test kit stands below the screens it mounts.' },
+        ]),
+      },
+    },
   ],
 };
