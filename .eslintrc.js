@@ -36,15 +36,22 @@ const PLATFORM_ONLY = [
   },
 ];
 
+// The icon set's indexes load every one of its thousands of icons (in Jest each test file would load them all).
+const ICON_INDEXES = ['lucide-react-native', 'lucide-react-native/icons'].map(name => ({
+  name,
+  message: "Import each icon by its own path: import Check from 'lucide-react-native/icons/check'.",
+}));
+
 // Tests, and the test kits kept beside them (named …TestKit).
 const TESTS = ['**/*.test.ts', '**/*.test.tsx', '**/*TestKit.ts', '**/*TestKit.tsx'];
 
 const layerRule = layer => ({ group: upward(layer), message: `The ${layer} layer imports only the layers below it.` });
 
-const restrict = (patterns, paths = []) =>
-  patterns.length > 0 || paths.length > 0
-    ? ['error', { ...(patterns.length > 0 && { patterns }), ...(paths.length > 0 && { paths }) }]
-    : 'off';
+// Every file group sets the whole rule, so each carries the icon rule too.
+const restrict = (patterns, paths = []) => [
+  'error',
+  { ...(patterns.length > 0 && { patterns }), paths: [...paths, ...ICON_INDEXES] },
+];
 
 // Code: no layer above, no test forms; screens reach the core through its entry.
 function fence(layer) {
@@ -71,6 +78,7 @@ module.exports = {
   ignorePatterns: ['node_modules/', 'dist/', 'coverage/'],
   rules: {
     'react-native/no-inline-styles': 'off',
+    'no-restricted-imports': restrict([]),
   },
   overrides: [
     {
@@ -90,7 +98,7 @@ module.exports = {
       },
     },
     // The browser entry puts the simulated forms in place of the phone's native side.
-    { files: ['src/app/web/**'], rules: { 'no-restricted-imports': 'off' } },
+    { files: ['src/app/web/**'], rules: { 'no-restricted-imports': restrict([]) } },
     // The core's test helpers, and the screens' test kit, which stands below the screens it mounts.
     { files: ['src/core/testing/**'], rules: { 'no-restricted-imports': restrict([layerRule('core')]) } },
     {
