@@ -42,15 +42,21 @@ const ICON_INDEXES = ['lucide-react-native', 'lucide-react-native/icons'].map(na
   message: "Import each icon by its own path: import Check from 'lucide-react-native/icons/check'.",
 }));
 
+// What src imports only in part, to keep the browser bundle small.
+const LIBRARY_PARTS = [
+  ...ICON_INDEXES,
+  { name: 'node-forge', message: 'Use src/platform/forge, which loads only the parts of node-forge the app uses.' },
+];
+
 // Tests, and the test kits kept beside them (named …TestKit).
 const TESTS = ['**/*.test.ts', '**/*.test.tsx', '**/*TestKit.ts', '**/*TestKit.tsx'];
 
 const layerRule = layer => ({ group: upward(layer), message: `The ${layer} layer imports only the layers below it.` });
 
-// Every file group sets the whole rule, so each carries the icon rule too.
+// Every file group of src sets the whole rule, so each carries the library rule too.
 const restrict = (patterns, paths = []) => [
   'error',
-  { ...(patterns.length > 0 && { patterns }), paths: [...paths, ...ICON_INDEXES] },
+  { ...(patterns.length > 0 && { patterns }), paths: [...paths, ...LIBRARY_PARTS] },
 ];
 
 // Code: no layer above, no test forms; screens reach the core through its entry.
@@ -78,7 +84,7 @@ module.exports = {
   ignorePatterns: ['node_modules/', 'dist/', 'coverage/'],
   rules: {
     'react-native/no-inline-styles': 'off',
-    'no-restricted-imports': restrict([]),
+    'no-restricted-imports': ['error', { paths: ICON_INDEXES }],
   },
   overrides: [
     {
@@ -95,6 +101,13 @@ module.exports = {
           { group: upward('screens'), message: 'The kit indexes pass on screen components, nothing of src/app.' },
           TEST_FORMS,
         ]),
+      },
+    },
+    // The one place that loads node-forge's parts.
+    {
+      files: ['src/platform/forge.ts', 'src/platform/forgeModules.d.ts'],
+      rules: {
+        'no-restricted-imports': ['error', { patterns: [layerRule('platform'), TEST_FORMS], paths: ICON_INDEXES }],
       },
     },
     // The browser entry puts the simulated forms in place of the phone's native side.

@@ -37,7 +37,7 @@
  *   onDemandUrls()                   the last list given to updateOnDemandVpnUrls
  *   getStatus(), listenerCount(event)
  */
-import forge from 'node-forge';
+import { forge, publicKeyFromPem } from '../forge';
 import { Platform } from 'react-native';
 import type {
   VpnBridgeEmitter,
@@ -503,7 +503,7 @@ async function sealTokenBlob(plaintext: string): Promise<string> {
 
 async function sealPassword(plaintext: string): Promise<string> {
   const keys = await getKeyMaterial();
-  const publicKey = forge.pki.publicKeyFromPem(keys.rsaPublicKeyPem);
+  const publicKey = publicKeyFromPem(keys.rsaPublicKeyPem);
   return forge.util.encode64(publicKey.encrypt(forge.util.encodeUtf8(plaintext), 'RSAES-PKCS1-V1_5'));
 }
 
