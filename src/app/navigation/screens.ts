@@ -3,6 +3,7 @@
 import type React from 'react';
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import { TermsConditionScreen as BuiltTermsConditionScreen } from '../../screens/account/TermsConditionScreen';
+import { DashboardRoute } from '../../screens/dashboard/DashboardRoute';
 
 type Screen = React.ComponentType<any>;
 
@@ -20,7 +21,7 @@ export const SocialLoginScreen: Screen = PlaceholderScreen;
 export const SupportScreen: Screen = PlaceholderScreen;
 
 // Connection dashboard and locations
-export const DashboardScreen: Screen = PlaceholderScreen;
+export const DashboardScreen: Screen = DashboardRoute;
 export const LocationsScreen: Screen = PlaceholderScreen;
 export const CitiesScreen: Screen = PlaceholderScreen;
 export const DrawerCitiesScreen: Screen = PlaceholderScreen;
