@@ -23,14 +23,17 @@ describe('first route of the root stack', () => {
   ] as const)('%s, terms %s, permission %s: %s', async (os, terms, permission, expected) => {
     await start({ os, terms, permission });
     expect(
-      await screen.findByTestId(expected === 'TermsConditionScreen' ? 'terms-screen' : `placeholder-${expected}`),
+      await screen.findByTestId(
+        { TermsConditionScreen: 'terms-screen', DashboardScreen: 'dashboard-screen' }[expected as string] ??
+          `placeholder-${expected}`,
+      ),
     ).toBeTruthy();
     expect(currentRoute()).toBe(expected);
   });
 
   test('a signed-out user who accepted the terms starts at the dashboard', async () => {
     await start({ terms: 'true', login: () => Promise.resolve(false) });
-    expect(await screen.findByTestId('placeholder-DashboardScreen')).toBeTruthy();
+    expect(await screen.findByTestId('dashboard-screen')).toBeTruthy();
   });
 
   test('a signed-in user starts at the same route and the profile is fetched without waiting', async () => {
@@ -40,7 +43,7 @@ describe('first route of the root stack', () => {
       .spyOn(core.getUserModule(), 'fetchUserProfile')
       .mockImplementation(() => new Promise(() => undefined));
     await start({ terms: 'true', login: () => Promise.resolve(true) });
-    expect(await screen.findByTestId('placeholder-DashboardScreen')).toBeTruthy();
+    expect(await screen.findByTestId('dashboard-screen')).toBeTruthy();
     expect(fetchProfile).toHaveBeenCalledWith(details, GATEWAY_BASE_URL, true, REALM);
   });
 });
@@ -60,14 +63,14 @@ describe('login status time limit', () => {
       await jest.advanceTimersByTimeAsync(1);
     });
     expect(warn).toHaveBeenCalledWith('Login status fetch timed out.');
-    expect(await screen.findByTestId('placeholder-DashboardScreen')).toBeTruthy();
+    expect(await screen.findByTestId('dashboard-screen')).toBeTruthy();
     expect(fetchProfile).not.toHaveBeenCalled();
   });
 
   test('an answer in time cancels the limit', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await start({ terms: 'true' });
-    expect(await screen.findByTestId('placeholder-DashboardScreen')).toBeTruthy();
+    expect(await screen.findByTestId('dashboard-screen')).toBeTruthy();
     await act(async () => {
       await jest.advanceTimersByTimeAsync(6000);
     });
@@ -78,7 +81,7 @@ describe('login status time limit', () => {
 describe('route resolution', () => {
   test('the dashboard request from a location list returns to the drawer and drops the stack above it', async () => {
     await start({ terms: 'true' });
-    await screen.findByTestId('placeholder-DashboardScreen');
+    await screen.findByTestId('dashboard-screen');
 
     act(() =>
       NavigationService.navigate('CitiesScreen', { flag: { country: 'DE', name: 'Germany' } }, 'LocationsMobile'),
@@ -95,7 +98,7 @@ describe('route resolution', () => {
 
   test('the settings stack opens the root entry of the protocol screen above it', async () => {
     await start({ terms: 'true' });
-    await screen.findByTestId('placeholder-DashboardScreen');
+    await screen.findByTestId('dashboard-screen');
     act(() => NavigationService.navigate('SettingsScreen', { fromDashboard: true }, 'SettingsMobile'));
     await screen.findByTestId('placeholder-SettingsScreen');
     expect(NavigationService.getCurrentRoute()?.params).toEqual({ fromDashboard: true });

@@ -21,7 +21,6 @@ import { NO_ERROR_ALERT, type ErrorAlert } from './DialErrorAlert';
 import { findLocation } from './findLocation';
 import { trafficText } from './speedText';
 import { ANDROID_IP_KEY, CONNECTION_DETAILS_KEY, CONNECTION_TIMESTAMP_KEY, SPLIT_APPS_KEY } from './storageKeys';
-import { subscribe } from './subscribe';
 import { useConnectionTimer } from './useConnectionTimer';
 
 export const FETCHING = 'Fetching...';
@@ -114,25 +113,17 @@ export function useDashboard() {
     removeTraffic.current?.();
     const connection = useRZCore.getState().core.getConnectionModule();
     if (isIOS()) {
-      removeTraffic.current = subscribe(
-        () =>
-          connection.addOnDataTransmissionStateListener(traffic => {
-            setUploadSpeed(trafficText(traffic.uploadSpeed, ZERO_SPEED));
-            setDownloadSpeed(trafficText(traffic.downloadSpeed, ZERO_SPEED));
-            setUploadUnit(trafficText(traffic.uploadSpeedUnit, ZERO_UNIT));
-            setDownloadUnit(trafficText(traffic.downloadSpeedUnit, ZERO_UNIT));
-          }),
-        () => connection.removeOnDataTransmissionStateListener(),
-      );
+      removeTraffic.current = connection.addOnDataTransmissionStateListener(traffic => {
+        setUploadSpeed(trafficText(traffic.uploadSpeed, ZERO_SPEED));
+        setDownloadSpeed(trafficText(traffic.downloadSpeed, ZERO_SPEED));
+        setUploadUnit(trafficText(traffic.uploadSpeedUnit, ZERO_UNIT));
+        setDownloadUnit(trafficText(traffic.downloadSpeedUnit, ZERO_UNIT));
+      });
     } else {
-      removeTraffic.current = subscribe(
-        () =>
-          connection.addOnPacketTransmissionListener(record => {
-            setDownloadSpeed(trafficText(record.p2, ZERO_SPEED));
-            setUploadSpeed(trafficText(record.p3, ZERO_SPEED));
-          }),
-        () => connection.removePacketTransmissionListener(),
-      );
+      removeTraffic.current = connection.addOnPacketTransmissionListener(record => {
+        setDownloadSpeed(trafficText(record.p2, ZERO_SPEED));
+        setUploadSpeed(trafficText(record.p3, ZERO_SPEED));
+      });
     }
   }, []);
 
@@ -243,87 +234,71 @@ export function useDashboard() {
     const removals: (() => void)[] = [];
 
     removals.push(
-      subscribe(
-        () =>
-          connection.addOnConnectingStateListener(payload => {
-            if (payload === undefined || payload === null || payload === '') {
-              return;
-            }
-            const reported = (payload as { ostrumProtocol?: unknown }).ostrumProtocol;
-            handleUpdateConnectionState('connecting');
-            useRZCore
-              .getState()
-              .updateAutomaticProtocol(
-                typeof reported === 'string' ? reported : (currentSelections().selectedProtocol?.name ?? ''),
-              );
-            setConnectedIp(FETCHING);
-            setAndroidIpText(FETCHING);
-          }),
-        () => connection.removeOnConnectingStateListener(),
-      ),
+      connection.addOnConnectingStateListener(payload => {
+        if (payload === undefined || payload === null || payload === '') {
+          return;
+        }
+        const reported = (payload as { ostrumProtocol?: unknown }).ostrumProtocol;
+        handleUpdateConnectionState('connecting');
+        useRZCore
+          .getState()
+          .updateAutomaticProtocol(
+            typeof reported === 'string' ? reported : (currentSelections().selectedProtocol?.name ?? ''),
+          );
+        setConnectedIp(FETCHING);
+        setAndroidIpText(FETCHING);
+      }),
     );
 
     removals.push(
-      subscribe(
-        () =>
-          connection.addOnDisconnectedStateListener(() => {
-            setConnectedIp(FETCHING);
-            setAndroidIpText(FETCHING);
-            resetTimer();
-            setUploadSpeed(ZERO_SPEED);
-            setDownloadSpeed(ZERO_SPEED);
-            setUploadUnit(ZERO_UNIT);
-            setDownloadUnit(ZERO_UNIT);
-            handleUpdateConnectionState('disconnected');
-            forget(ANDROID_IP_KEY, CONNECTION_TIMESTAMP_KEY, CONNECTION_DETAILS_KEY);
-          }),
-        () => connection.removeOnDisconnectedStateListener(),
-      ),
+      connection.addOnDisconnectedStateListener(() => {
+        setConnectedIp(FETCHING);
+        setAndroidIpText(FETCHING);
+        resetTimer();
+        setUploadSpeed(ZERO_SPEED);
+        setDownloadSpeed(ZERO_SPEED);
+        setUploadUnit(ZERO_UNIT);
+        setDownloadUnit(ZERO_UNIT);
+        handleUpdateConnectionState('disconnected');
+        forget(ANDROID_IP_KEY, CONNECTION_TIMESTAMP_KEY, CONNECTION_DETAILS_KEY);
+      }),
     );
 
     const subscribeConnected = () =>
-      subscribe(
-        () =>
-          connection.addOnConnectedStateListener(details => {
-            const store = useRZCore.getState();
-            const { connectingLocation, selectedProtocol } = currentSelections();
-            handleUpdateConnectionState('connected');
-            setTimerRunning(true);
-            // A connection this app did not start has no connecting location to select.
-            if (isLocation(connectingLocation)) {
-              store.core.getInventoryModule().setSelectedLocation(connectingLocation);
-            }
-            if (isIOS()) {
-              readConnectedIp();
-              store.updateAutomaticProtocol(protocolInUse(details) ?? selectedProtocol?.name ?? '');
-              subscribeTraffic();
-            } else {
-              subscribeTraffic();
-              updateProtocolFrom(details);
-              const split = usesSplitTunnelling(details);
-              storeText(SPLIT_APPS_KEY, split ? 'true' : 'false');
-              setSplitTunnelingStatus(split ? 'ON' : 'OFF');
-            }
-            storeText(CONNECTION_TIMESTAMP_KEY, String(Date.now()));
-            storeText(CONNECTION_DETAILS_KEY, JSON.stringify(details));
-          }),
-        () => connection.removeOnConnectedStateListener(),
-      );
+      connection.addOnConnectedStateListener(details => {
+        const store = useRZCore.getState();
+        const { connectingLocation, selectedProtocol } = currentSelections();
+        handleUpdateConnectionState('connected');
+        setTimerRunning(true);
+        // A connection this app did not start has no connecting location to select.
+        if (isLocation(connectingLocation)) {
+          store.core.getInventoryModule().setSelectedLocation(connectingLocation);
+        }
+        if (isIOS()) {
+          readConnectedIp();
+          store.updateAutomaticProtocol(protocolInUse(details) ?? selectedProtocol?.name ?? '');
+          subscribeTraffic();
+        } else {
+          subscribeTraffic();
+          updateProtocolFrom(details);
+          const split = usesSplitTunnelling(details);
+          storeText(SPLIT_APPS_KEY, split ? 'true' : 'false');
+          setSplitTunnelingStatus(split ? 'ON' : 'OFF');
+        }
+        storeText(CONNECTION_TIMESTAMP_KEY, String(Date.now()));
+        storeText(CONNECTION_DETAILS_KEY, JSON.stringify(details));
+      });
     removals.push(subscribeConnected());
 
     if (!isIOS()) {
       removals.push(
-        subscribe(
-          () =>
-            connection.addOnConnectedLocationListener(record => {
-              if (typeof record.ip !== 'string') {
-                return;
-              }
-              setAndroidIpText(record.ip);
-              storeText(ANDROID_IP_KEY, record.ip);
-            }),
-          () => connection.removeOnConnectedLocationListener(),
-        ),
+        connection.addOnConnectedLocationListener(record => {
+          if (typeof record.ip !== 'string') {
+            return;
+          }
+          setAndroidIpText(record.ip);
+          storeText(ANDROID_IP_KEY, record.ip);
+        }),
       );
     }
 
@@ -362,38 +337,30 @@ export function useDashboard() {
     const { core } = useRZCore.getState();
     const exceptions = core.getExceptionModule();
     const subscribeDialErrors = () =>
-      subscribe(
-        () =>
-          exceptions.addOnDialErrorListener(({ code }) => {
-            resetTimer();
-            handleUpdateConnectionState('disconnected');
-            useRZCore.getState().disconnect();
-            forget(...(isIOS() ? [] : [ANDROID_IP_KEY]), CONNECTION_TIMESTAMP_KEY, CONNECTION_DETAILS_KEY);
-            const messageKey = dialErrorMessageKey(code);
-            if (messageKey) {
-              setErrorAlert({ title: i18n.t('dashboard.errors.title', { code }), message: i18n.t(messageKey) });
-            } else {
-              console.log('Dial error without a message for the user:', code);
-            }
-          }),
-        () => exceptions.removeOnDialErrorListener(),
-      );
+      exceptions.addOnDialErrorListener(({ code }) => {
+        resetTimer();
+        handleUpdateConnectionState('disconnected');
+        useRZCore.getState().disconnect();
+        forget(...(isIOS() ? [] : [ANDROID_IP_KEY]), CONNECTION_TIMESTAMP_KEY, CONNECTION_DETAILS_KEY);
+        const messageKey = dialErrorMessageKey(code);
+        if (messageKey) {
+          setErrorAlert({ title: i18n.t('dashboard.errors.title', { code }), message: i18n.t(messageKey) });
+        } else {
+          console.log('Dial error without a message for the user:', code);
+        }
+      });
     const removeDialErrors = subscribeDialErrors();
 
     const connection = core.getConnectionModule();
     const removeVpnState =
       Platform.OS === 'android'
-        ? subscribe(
-            () =>
-              connection.addVpnStateChangeListener(text => {
-                setVpnStateText(text);
-                if (text === 'Reconnecting') {
-                  handleUpdateConnectionState('connecting');
-                  resetTimer();
-                }
-              }),
-            () => connection.removeVpnStateChangeListener(),
-          )
+        ? connection.addVpnStateChangeListener(text => {
+            setVpnStateText(text);
+            if (text === 'Reconnecting') {
+              handleUpdateConnectionState('connecting');
+              resetTimer();
+            }
+          })
         : () => {};
 
     return () => {
