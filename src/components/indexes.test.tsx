@@ -71,9 +71,9 @@ const kitProps: { [K in keyof typeof ComponentKit]?: object } = {
   Skeleton: {},
   SwitchLocationPopup: { show: true },
   TicketSubmitButton: {},
-  AnimatedCountrySelect: { selectedFlag: germany, downloadSpeed: '12.9 KB/s', uploadSpeed: '0' },
+  AnimatedCountrySelect: { selectedFlag: GERMANY, downloadSpeed: '12.9 KB/s', uploadSpeed: '0' },
   AnimatedCountryView: {
-    selectedFlag: germany,
+    selectedFlag: GERMANY,
     connectionState: 'connected',
     ipAddress: '203.0.113.10',
     protocol: 'UDP',

@@ -54,7 +54,6 @@ export function LogoDrawing({
         strokeWidth={strokeWidth}
         fontFamily={FONTS.type.bold}
         fontSize={22}
-        fontFamily={FONTS.type.bold}
         fontWeight="bold"
         letterSpacing={1}
         textLength={WORD_MARK_LENGTH}
