@@ -6,13 +6,16 @@
 //
 // and the controls that stop an attempt (the in-progress alert's "Disconnect", the dedicated-IP card's
 // "End Connection") call `cancelConnectionAttempt()` in place of the store's `cancelConnection`.
-import { GATEWAY_BASE_URL, REALM, describeFailure, useRZCore, type DedicatedIP } from '../../core';
+import { GATEWAY_BASE_URL, REALM, describeFailure, useRZCore, type DedicatedIP, type RZInventory } from '../../core';
 
 export interface DedicatedIpSessionCheck {
   dedicatedIP: DedicatedIP;
   /** The VPN account's user name; the gateway knows sessions by it. */
   vpnUsername: string | undefined;
 }
+
+/** The gateway's two dedicated-IP requests, as the inventory module sends them. */
+export type DedicatedIpGateway = Pick<RZInventory, 'getDedicatedIPStatus' | 'killDedicatedIpSession'>;
 
 /** The check in progress; a newer check or a stop replaces it. */
 let current: object | null = null;
@@ -24,16 +27,18 @@ let current: object | null = null;
  * Resolves true when the caller may go on and connect; false when the attempt was stopped meanwhile
  * (`cancelConnectionAttempt`, or the state left "connecting") or a newer check took its place.
  */
-export async function checkDedicatedIpSession({ dedicatedIP, vpnUsername }: DedicatedIpSessionCheck): Promise<boolean> {
+export async function checkDedicatedIpSession(
+  { dedicatedIP, vpnUsername }: DedicatedIpSessionCheck,
+  gateway: DedicatedIpGateway = useRZCore.getState().core.getInventoryModule(),
+): Promise<boolean> {
   const token = {};
   current = token;
   const username = vpnUsername ?? '';
-  const inventory = useRZCore.getState().core.getInventoryModule();
   const goOn = () => current === token && useRZCore.getState().connectionState === 'connecting';
   try {
     let active: unknown = false;
     try {
-      active = await inventory.getDedicatedIPStatus(GATEWAY_BASE_URL, REALM, dedicatedIP, username);
+      active = await gateway.getDedicatedIPStatus(GATEWAY_BASE_URL, REALM, dedicatedIP, username);
     } catch (error) {
       console.log('Error fetching dedicated IP status, but continuing execution:', describeFailure(error));
     }
@@ -42,7 +47,7 @@ export async function checkDedicatedIpSession({ dedicatedIP, vpnUsername }: Dedi
     }
     if (active === true) {
       try {
-        await inventory.killDedicatedIpSession(GATEWAY_BASE_URL, REALM, username);
+        await gateway.killDedicatedIpSession(GATEWAY_BASE_URL, REALM, username);
       } catch (error) {
         console.log('Error killing session, but continuing execution:', describeFailure(error));
       }
