@@ -1,9 +1,9 @@
 import React from 'react';
 import { Provider } from 'react-redux';
-import { act as rawAct, render } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { RZStore, successSetConnectionLocation, useRZCore, type ConnectionState } from '../../core';
 import { PlaceholderAnimation } from '../../platform/lottie/placeholder';
-import { BERLIN, GERMANY, UNITED_STATES, act, advance, renderScreen, screen } from '../../testing';
+import { BERLIN, GERMANY, UNITED_STATES, act, advance, renderScreen, render } from '../../testing';
 import { ANIMATION_LAYERS } from './animationRules';
 import { ConnectionAnimation, PREWARM_MS } from './ConnectionAnimation';
 
@@ -84,12 +84,12 @@ test('an end reported as cancelled, or of a layer whose state has passed, change
   setState('connecting');
   const startLayer = () =>
     screen.UNSAFE_getAllByType(PlaceholderAnimation).find(node => node.props.loop === false)!.props;
-  rawAct(() => startLayer().onAnimationFinish(true));
+  act(() => startLayer().onAnimationFinish(true));
   expect(animationState()).toBe('animation-connectionStart');
   const staleEnd = startLayer().onAnimationFinish;
   setState('disconnected');
   expect(animationState()).toBe('animation-disconnected');
-  rawAct(() => staleEnd(false));
+  act(() => staleEnd(false));
   expect(animationState()).toBe('animation-disconnected');
 });
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { render } from '@testing-library/react-native';
-import { advance, currentRoute, fireEvent, renderScreen, screen } from '../../testing';
+import { screen } from '@testing-library/react-native';
+import { advance, currentRoute, fireEvent, renderScreen, render } from '../../testing';
 import { ConnectionSpeed, type ConnectionSpeedProps } from './ConnectionSpeed';
 import { SkeletonWrap } from './SkeletonWrap';
 

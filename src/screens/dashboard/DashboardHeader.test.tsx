@@ -1,5 +1,6 @@
+import { screen } from '@testing-library/react-native';
 import { useRZCore } from '../../core';
-import { advance, currentRoute, fireEvent, renderScreen, screen } from '../../testing';
+import { advance, currentRoute, fireEvent, renderScreen } from '../../testing';
 import { DashboardHeader } from './DashboardHeader';
 
 const ROWS = ['Account Info', 'Server Locations', 'Configure on All Devices', 'Dedicated IP', 'Options'];

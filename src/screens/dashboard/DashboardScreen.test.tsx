@@ -1,3 +1,4 @@
+import { screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 import {
@@ -25,7 +26,6 @@ import {
   dropTunnel,
   fireEvent,
   renderScreen,
-  screen,
   seedStore,
   type RenderScreenOptions,
 } from '../../testing';

@@ -22,7 +22,11 @@ function app() {
 /** Signed in as the demo user, with the profile's dedicated IP (in the United States) selected. */
 async function showDedicatedDashboard() {
   const { kit, core, DashboardRoute } = app();
-  await kit.renderScreen(DashboardRoute, { route: 'DashboardScreen', signedIn: true, seed: { inventory: true } });
+  const view = await kit.renderScreen(DashboardRoute, {
+    route: 'DashboardScreen',
+    signedIn: true,
+    seed: { inventory: true },
+  });
   const { RZStore, successSetSelectedLocation, useRZCore } = core;
   const dedicatedIP = useRZCore.getState().selectors.getUserProfile(RZStore.getState()).dedicated_ip_detail;
   expect(dedicatedIP?.ip).toBe('203.0.113.10');
@@ -30,13 +34,10 @@ async function showDedicatedDashboard() {
   kit.act(() => {
     RZStore.dispatch(successSetSelectedLocation({ ...country!, dedicatedIP: { ...dedicatedIP! } }));
   });
-  await kit.screen.findByText('Connect to United States');
+  await view.findByText('Connect to United States');
+  const press = () => kit.fireEvent.press(view.getByTestId('connect-button'));
+  return { view, press };
 }
-
-const press = () => {
-  const { kit } = app();
-  kit.fireEvent.press(kit.screen.getByTestId('connect-button'));
-};
 
 const connectionState = () => app().core.useRZCore.getState().connectionState;
 
@@ -52,10 +53,10 @@ async function requestedDedicatedIp() {
 
 test('an active session of the dedicated IP is ended before the connection request', async () => {
   await standIn.fixture.service.control({ dedicatedIpSessions: { '203.0.113.10': true } });
-  await showDedicatedDashboard();
+  const { view, press } = await showDedicatedDashboard();
   press();
   await becomesConnecting();
-  app().kit.screen.getByText('203.0.113.10');
+  view.getByText('203.0.113.10');
   const dedicatedIp = await requestedDedicatedIp();
   expect(dedicatedIp.ip).toBe('203.0.113.10');
   // The selected protocol's hosts first.
@@ -68,7 +69,7 @@ test('an active session of the dedicated IP is ended before the connection reque
 test('a status request that fails is logged without the request and the connection goes on', async () => {
   const lines = recordConsole();
   await standIn.fixture.service.control({ faults: [{ path: STATUS_PATH, status: 500 }] });
-  await showDedicatedDashboard();
+  const { press } = await showDedicatedDashboard();
   press();
   await becomesConnecting();
   expect((await requestedDedicatedIp()).ip).toBe('203.0.113.10');
@@ -82,14 +83,14 @@ test('a status request that fails is logged without the request and the connecti
 
 test('"Disconnect" while the status request is under way ends the attempt: no request follows', async () => {
   await standIn.fixture.service.control({ faults: [{ path: STATUS_PATH, delayMs: 800 }] });
-  await showDedicatedDashboard();
+  const { view, press } = await showDedicatedDashboard();
   const { kit, bridge } = app();
   press();
   await becomesConnecting();
   press();
-  kit.fireEvent.press(await kit.screen.findByText('Disconnect'));
+  kit.fireEvent.press(await view.findByText('Disconnect'));
   expect(connectionState()).toBe('disconnected');
-  kit.screen.getByText('You’re Disconnected');
+  view.getByText('You’re Disconnected');
   // The gateway answers later; nothing is sent after it.
   await kit.waitFor(
     async () => expect((await standIn.fixture.service.state()).requests.some(r => r.path === STATUS_PATH)).toBe(true),

@@ -2,7 +2,7 @@
 import React from 'react';
 import { Provider } from 'react-redux';
 import { legacy_createStore } from 'redux';
-import { act as rawAct, fireEvent as rawFireEvent, render } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { RZStore, useRZCore, type ConnectionState } from '../../core';
 import { initialCountriesState } from '../../foundation/utils/dataLayer/countries';
 import { vpnBridgeControl } from '../../platform/vpnBridge/simulated';
@@ -15,7 +15,7 @@ import {
   currentRoute,
   fireEvent,
   renderScreen,
-  screen,
+  render,
 } from '../../testing';
 import { AnimatedCountrySelect } from './AnimatedCountrySelect';
 import { AnimatedCountryView } from './AnimatedCountryView';
@@ -57,27 +57,27 @@ describe('the connect bar', () => {
 
   test('a cancel keeps the location button disabled for 500 ms, also once disconnected', () => {
     const view = render(bar('connecting'));
-    rawFireEvent.press(view.getByText('Cancel Connection'));
+    fireEvent.press(view.getByText('Cancel Connection'));
     expect(vpnBridgeControl.calls('cancel')).toHaveLength(1);
     view.rerender(bar('disconnected'));
     expect(view.getByLabelText('Locations')).toBeDisabled();
-    rawAct(() => jest.advanceTimersByTime(CANCELLING_MS));
+    act(() => jest.advanceTimersByTime(CANCELLING_MS));
     expect(view.getByLabelText('Locations')).not.toBeDisabled();
-    rawFireEvent.press(view.getByText('Tap here to Connect'));
+    fireEvent.press(view.getByText('Tap here to Connect'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
   test('connected, the button disconnects and the location button is disabled; unmounting clears the timer', () => {
     const view = render(bar('connected'));
-    rawFireEvent.press(view.getByText('Tap here to Disconnect'));
+    fireEvent.press(view.getByText('Tap here to Disconnect'));
     expect(onDisconnect).toHaveBeenCalledTimes(1);
     expect(view.getByLabelText('Locations')).toBeDisabled();
     view.rerender(bar('connecting'));
-    rawFireEvent.press(view.getByText('Cancel Connection'));
+    fireEvent.press(view.getByText('Cancel Connection'));
     view.unmount();
     vpnBridgeControl.reset();
     // The press feedback runs out sooner; the cancelling timer would still wait.
-    rawAct(() => jest.advanceTimersByTime(CANCELLING_MS - 1));
+    act(() => jest.advanceTimersByTime(CANCELLING_MS - 1));
     expect(jest.getTimerCount()).toBe(0);
   });
 });
