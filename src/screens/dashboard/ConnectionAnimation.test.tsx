@@ -77,6 +77,9 @@ test('a switch pending while disconnected draws the connecting loop beneath the 
   setPending(true);
   expect(drawnLayers()).toEqual(['waveAnimation', 'connectingAnimation', 'disconnectedAnimation']);
   expect(useRZCore.getState().reconnectionPending).toBe(true);
+  // A switch that the core refused clears the flag: no connecting loop is left.
+  setPending(false);
+  expect(drawnLayers()).toEqual(['waveAnimation', 'disconnectedAnimation']);
 });
 
 test('an end reported as cancelled, or of a layer whose state has passed, changes nothing', async () => {

@@ -20,7 +20,7 @@ function app() {
 }
 
 /** Signed in as the demo user, with the profile's dedicated IP (in the United States) selected. */
-async function showDedicatedDashboard() {
+async function showDedicatedDashboard(hosts?: unknown[]) {
   const { kit, core, DashboardRoute } = app();
   const view = await kit.renderScreen(DashboardRoute, {
     route: 'DashboardScreen',
@@ -32,7 +32,9 @@ async function showDedicatedDashboard() {
   expect(dedicatedIP?.ip).toBe('203.0.113.10');
   const country = useRZCore.getState().core.getInventoryModule().getLocationObject('US');
   kit.act(() => {
-    RZStore.dispatch(successSetSelectedLocation({ ...country!, dedicatedIP: { ...dedicatedIP! } }));
+    RZStore.dispatch(
+      successSetSelectedLocation({ ...country!, dedicatedIP: { ...dedicatedIP!, ...(hosts ? { hosts } : {}) } }),
+    );
   });
   await view.findByText('Connect to United States');
   const press = () => kit.fireEvent.press(view.getByTestId('connect-button'));
@@ -99,4 +101,15 @@ test('"Disconnect" while the status request is under way ends the attempt: no re
   await new Promise(resolve => setTimeout(resolve, 1200));
   expect(bridge.requests()).toEqual([]);
   expect(connectionState()).toBe('disconnected');
+});
+
+test("a dedicated IP without hosts gets the core's alert only, no toast, and the dashboard is disconnected again", async () => {
+  const { press, view } = await showDedicatedDashboard([]);
+  const { kit, bridge } = app();
+  const alerts = require('../../platform/alert/recorder') as typeof import('../../platform/alert/recorder');
+  press();
+  await kit.waitFor(() => expect(alerts.recordedAlerts().map(alert => alert.title)).toEqual(['Error']));
+  await kit.waitFor(() => expect(connectionState()).toBe('disconnected'));
+  expect(view.queryByText('No available hosts for the selected Dedicated IP.')).toBeNull();
+  expect(bridge.requests()).toEqual([]);
 });
