@@ -4,7 +4,8 @@
 import React from 'react';
 import { Platform } from 'react-native';
 import { act, render } from '@testing-library/react-native';
-import { useRZCore } from '../../core';
+import { Provider } from 'react-redux';
+import { RZStore, useRZCore } from '../../core';
 import { keyValueStore } from '../../platform/keyValueStore';
 import NavigationService from '../../foundation/NavigationService';
 import { RootNavigator } from './RootNavigator';
@@ -54,7 +55,12 @@ export async function startRootNavigator({
     .spyOn(core.getConnectionModule(), 'checkOnboardPermission')
     .mockImplementation(() => (permission instanceof Error ? Promise.reject(permission) : Promise.resolve(permission)));
   jest.spyOn(core.getUserModule(), 'getUserLoggedInStatus').mockImplementation(login);
-  render(<RootNavigator />);
+  // The state store's provider, as the root component gives it: the screens read the store.
+  render(
+    <Provider store={RZStore}>
+      <RootNavigator />
+    </Provider>,
+  );
   await act(async () => {
     await jest.advanceTimersByTimeAsync(0);
   });
