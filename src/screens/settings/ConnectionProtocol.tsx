@@ -374,7 +374,7 @@ export function ConnectionProtocol(): React.JSX.Element {
         {automaticSwitch ? null : (
           <View style={styles.sheetRows}>
             {rows.map((row, index) => (
-              <View key={row.code}>
+              <React.Fragment key={row.code}>
                 {index > 0 ? <ItemSeparatorComponent /> : null}
                 <ListItem
                   testID={`protocol-row-${row.code}`}
@@ -384,7 +384,7 @@ export function ConnectionProtocol(): React.JSX.Element {
                   selectedValue={selectedProtocol?.protocol}
                   onRadioSelect={handleChangeSelectedProtocol}
                 />
-              </View>
+              </React.Fragment>
             ))}
           </View>
         )}
@@ -426,7 +426,7 @@ export function ConnectionProtocol(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 20, paddingTop: 10, paddingBottom: 40, gap: 16 },
-  sheetRows: { paddingHorizontal: 24, gap: 14 },
+  sheetRows: { paddingHorizontal: 24, gap: 10 },
 });
 
 export default ConnectionProtocol;

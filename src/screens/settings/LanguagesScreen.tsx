@@ -27,7 +27,7 @@ export function LanguagesScreen(): React.JSX.Element {
       icon={<SvgIcon icon={SettingsIcons.language} width={24} height={24} color={COLORS.BRAND_BLUE} />}>
       <View style={styles.content}>
         {LANGUAGE_OPTIONS.map((option, index) => (
-          <View key={option.value}>
+          <React.Fragment key={option.value}>
             {index > 0 ? <ItemSeparatorComponent /> : null}
             <ListItem
               testID={`language-${option.value}`}
@@ -37,7 +37,7 @@ export function LanguagesScreen(): React.JSX.Element {
               selectedValue={language}
               onRadioSelect={choose}
             />
-          </View>
+          </React.Fragment>
         ))}
       </View>
     </MainLayout>

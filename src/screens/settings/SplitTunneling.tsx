@@ -14,6 +14,7 @@ import { RZStore, useRZCore, type AppRecord, type SplitTunnellingChoice } from '
 import type { TranslationKey } from '../../foundation/i18n';
 import { COLORS, FONTS } from '../../foundation/theme';
 import { errorText } from '../../foundation/utils/errorText';
+import { isAndroidSide } from './platformSide';
 import { SettingsIcons } from './settingsIcons';
 import { buildSplitEntries, othersHeaderIndex, type SplitEntry } from './splitEntries';
 
@@ -79,6 +80,10 @@ export function SplitTunneling(): React.JSX.Element {
   useFocusEffect(
     useCallback(() => {
       noticeGiven.current = false;
+      // Android alone has the back key.
+      if (!isAndroidSide()) {
+        return undefined;
+      }
       const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
         noticeChangesOnLeave();
         // The back action goes on.
