@@ -14,5 +14,3 @@ placeInventoryFile();
 handOverDeviceKeys().catch(error => console.warn('Device keys not handed over:', error.message));
 
 AppRegistry.runApplication(appName, { rootTag: document.getElementById('root') });
-import NavigationServiceForShots from './src/foundation/NavigationService';
-window.__navForShots = NavigationServiceForShots;
