@@ -209,6 +209,7 @@ export function SettingsSectionList({
     <View style={styles.controls}>
       {row.switch ? (
         <Switch
+          testID={row.title === AUTOMATIC_PORT_TITLE ? 'section-automatic-port' : 'section-automatic-protocol'}
           value={row.title === AUTOMATIC_PORT_TITLE ? automaticPort : automaticProtocol}
           onValueChange={row.title === AUTOMATIC_PORT_TITLE ? toggleAutomaticPort : toggleSwitch}
           trackColor={{ false: '#DEE2E6', true: COLORS.BRAND_BLUE }}
@@ -225,6 +226,7 @@ export function SettingsSectionList({
       {row.CheckBox ? (
         <Animated.View layout={LinearTransition.duration(3000).delay(300)}>
           <Switch
+            testID="section-fallback"
             value={fallback}
             onValueChange={checkBoxTap}
             trackColor={{ false: '#DEE2E6', true: COLORS.BRAND_BLUE }}

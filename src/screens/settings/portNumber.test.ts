@@ -1,27 +1,10 @@
-import { portWithinRange, readPortNumber } from './portNumber';
+import { portWithinRange } from './portNumber';
 
-test.each<[string, number | null]>([
-  ['5499', null],
-  ['5500', 5500],
-  ['30000', 30000],
-  ['30001', null],
-  ['0', null],
-  ['-1', null],
-  ['', null],
-  ['.', null],
-  ['5500.9', 5500],
-  [' 5500 ', 5500],
-  ['05500', 5500],
-  ['5500abc', null],
-  ['5500e9', null],
-  ['+5500', null],
-  ['55 00', null],
-])('"%s" within "5500-30000" gives %s', (text, port) => {
-  expect(portWithinRange(text, '5500-30000')).toBe(port);
+// The sheet's own table covers the usual entries; these are the rest of what reads as no port.
+test.each(['+5500', '55 00', '0x1F40', '5500,5'])('"%s" is no port', text => {
+  expect(portWithinRange(text, '5500-30000')).toBeNull();
 });
 
-test('a range that does not read as two whole numbers admits nothing', () => {
-  expect(readPortNumber('6000')).toBe(6000);
-  expect(portWithinRange('6000', '5500')).toBeNull();
-  expect(portWithinRange('6000', 'low-high')).toBeNull();
+test.each(['5500', 'low-high', '-'])('a range "%s" admits nothing', range => {
+  expect(portWithinRange('6000', range)).toBeNull();
 });
