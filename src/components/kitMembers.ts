@@ -43,7 +43,9 @@ export { CountrySelectComponent } from '../screens/dashboard/CountrySelectCompon
 export { DashboardHeader } from '../screens/dashboard/DashboardHeader';
 export { Footer } from '../screens/dashboard/Footer';
 
-// Settings and protocols: SettingsFlatList, SettingsSectionList
+// Settings and protocols
+export { SettingsFlatList } from '../screens/settings/SettingsFlatList';
+export { SettingsSectionList } from '../screens/settings/SettingsSectionList';
 
 // Account, sign-in, onboarding and support: CarouselSlider, CrossIconComponent,
 // CustomPopupMenu, ReanimatedCarousel

@@ -3,6 +3,7 @@
 // before the connection request, its failures, and a stop during it.
 import { setUpStandInScreens } from '../../testing/standIn';
 import { recordConsole } from '../../core/testing/console';
+import type { DedicatedIpHost } from '../../core';
 
 const standIn = setUpStandInScreens();
 const STATUS_PATH = '/VornixVPN/status/dedicated/ip';
@@ -20,7 +21,7 @@ function app() {
 }
 
 /** Signed in as the demo user, with the profile's dedicated IP (in the United States) selected. */
-async function showDedicatedDashboard(hosts?: unknown[]) {
+async function showDedicatedDashboard(hosts?: DedicatedIpHost[]) {
   const { kit, core, DashboardRoute } = app();
   const view = await kit.renderScreen(DashboardRoute, {
     route: 'DashboardScreen',
