@@ -71,6 +71,44 @@ const kitProps: { [K in keyof typeof ComponentKit]?: object } = {
   Skeleton: {},
   SwitchLocationPopup: { show: true },
   TicketSubmitButton: {},
+  AnimatedCountrySelect: { selectedFlag: GERMANY, downloadSpeed: '12.9 KB/s', uploadSpeed: '0' },
+  AnimatedCountryView: {
+    selectedFlag: GERMANY,
+    connectionState: 'connected',
+    ipAddress: '203.0.113.10',
+    protocol: 'UDP',
+    downloadSpeed: '12',
+    downloadSpeedUnit: 'KB/s',
+    uploadSpeed: '3',
+    uploadSpeedUnit: 'KB/s',
+  },
+  ConnectionSpeedComponent: { icon: 'up', speed: '3', unit: 'KB/s' },
+  DashboardHeader: {},
+  Footer: {},
+  SettingsFlatList: {
+    jsonData: [
+      { title: 'Reconnect Automatically', description: 'Sub', switch: true, switchType: 'alwaysOn' },
+      { title: 'About Us', icon: ArrowRightDrawing, onPress: noop, disabled: true },
+      {},
+    ],
+    iconSize: 14,
+  },
+  SettingsSectionList: {
+    jsonData: [
+      {
+        title: 'General',
+        data: [
+          { title: 'Automatic', switch: true },
+          { title: 'Move to Fallback', CheckBox: true },
+        ],
+      },
+      {
+        title: 'Protocols',
+        data: [{ id: 1, title: 'OpenVPN - UDP', radioButton: true, slug: 'UDP', icon: ArrowRightDrawing }],
+      },
+    ],
+    protocol: 'UDP',
+  },
 };
 
 let warnings: jest.SpyInstance[] = [];

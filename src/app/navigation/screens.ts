@@ -3,6 +3,12 @@
 import type React from 'react';
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import { TermsConditionScreen as BuiltTermsConditionScreen } from '../../screens/account/TermsConditionScreen';
+import { DashboardRoute } from '../../screens/dashboard/DashboardRoute';
+import { SettingScreen as BuiltSettingScreen } from '../../screens/settings/SettingScreen';
+import { ConnectionProtocol as BuiltConnectionProtocol } from '../../screens/settings/ConnectionProtocol';
+import { SplitTunneling as BuiltSplitTunneling } from '../../screens/settings/SplitTunneling';
+import { VpnOnDemand as BuiltVpnOnDemand } from '../../screens/settings/VpnOnDemand';
+import { LanguagesScreen as BuiltLanguagesScreen } from '../../screens/settings/LanguagesScreen';
 
 type Screen = React.ComponentType<any>;
 
@@ -20,7 +26,7 @@ export const SocialLoginScreen: Screen = PlaceholderScreen;
 export const SupportScreen: Screen = PlaceholderScreen;
 
 // Connection dashboard and locations
-export const DashboardScreen: Screen = PlaceholderScreen;
+export const DashboardScreen: Screen = DashboardRoute;
 export const LocationsScreen: Screen = PlaceholderScreen;
 export const CitiesScreen: Screen = PlaceholderScreen;
 export const DrawerCitiesScreen: Screen = PlaceholderScreen;
@@ -30,8 +36,8 @@ export const P2PLocationsScreen: Screen = PlaceholderScreen;
 export const DedicatedIpScreen: Screen = PlaceholderScreen;
 
 // Settings and protocols
-export const SettingScreen: Screen = PlaceholderScreen;
-export const ConnectionProtocol: Screen = PlaceholderScreen;
-export const SplitTunneling: Screen = PlaceholderScreen;
-export const VpnOnDemand: Screen = PlaceholderScreen;
-export const LanguagesScreen: Screen = PlaceholderScreen;
+export const SettingScreen: Screen = BuiltSettingScreen;
+export const ConnectionProtocol: Screen = BuiltConnectionProtocol;
+export const SplitTunneling: Screen = BuiltSplitTunneling;
+export const VpnOnDemand: Screen = BuiltVpnOnDemand;
+export const LanguagesScreen: Screen = BuiltLanguagesScreen;
