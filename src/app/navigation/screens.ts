@@ -1,16 +1,13 @@
 // The screens that the navigators register. A screen that is not built yet is the shared PlaceholderScreen,
-// which shows the route's name; replace its line with the screen's import once the screen exists.
-import type React from 'react';
+// which shows the route's name; replace its line with the screen once the screen exists. The screens on the way
+// of a first start (terms, permission, get-started, sign-in, dashboard) are imported; every other one loads on
+// demand, so that the first screen does not wait for it:
+//   export const SupportScreen: Screen = onDemandScreen(
+//     'SupportScreen', () => import('../../screens/account/SupportScreen'));
+import { onDemandScreen, type Screen } from './onDemandScreen';
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import { TermsConditionScreen as BuiltTermsConditionScreen } from '../../screens/account/TermsConditionScreen';
 import { DashboardRoute } from '../../screens/dashboard/DashboardRoute';
-import { SettingScreen as BuiltSettingScreen } from '../../screens/settings/SettingScreen';
-import { ConnectionProtocol as BuiltConnectionProtocol } from '../../screens/settings/ConnectionProtocol';
-import { SplitTunneling as BuiltSplitTunneling } from '../../screens/settings/SplitTunneling';
-import { VpnOnDemand as BuiltVpnOnDemand } from '../../screens/settings/VpnOnDemand';
-import { LanguagesScreen as BuiltLanguagesScreen } from '../../screens/settings/LanguagesScreen';
-
-type Screen = React.ComponentType<any>;
 
 // Account, sign-in, onboarding and support
 export const TermsConditionScreen: Screen = BuiltTermsConditionScreen;
@@ -36,8 +33,20 @@ export const P2PLocationsScreen: Screen = PlaceholderScreen;
 export const DedicatedIpScreen: Screen = PlaceholderScreen;
 
 // Settings and protocols
-export const SettingScreen: Screen = BuiltSettingScreen;
-export const ConnectionProtocol: Screen = BuiltConnectionProtocol;
-export const SplitTunneling: Screen = BuiltSplitTunneling;
-export const VpnOnDemand: Screen = BuiltVpnOnDemand;
-export const LanguagesScreen: Screen = BuiltLanguagesScreen;
+export const SettingScreen: Screen = onDemandScreen(
+  'SettingScreen',
+  () => import('../../screens/settings/SettingScreen'),
+);
+export const ConnectionProtocol: Screen = onDemandScreen(
+  'ConnectionProtocol',
+  () => import('../../screens/settings/ConnectionProtocol'),
+);
+export const SplitTunneling: Screen = onDemandScreen(
+  'SplitTunneling',
+  () => import('../../screens/settings/SplitTunneling'),
+);
+export const VpnOnDemand: Screen = onDemandScreen('VpnOnDemand', () => import('../../screens/settings/VpnOnDemand'));
+export const LanguagesScreen: Screen = onDemandScreen(
+  'LanguagesScreen',
+  () => import('../../screens/settings/LanguagesScreen'),
+);
