@@ -81,7 +81,7 @@ const layerOverrides = LAYERS.flatMap(layer => [
 module.exports = {
   root: true,
   extends: '@react-native',
-  ignorePatterns: ['node_modules/', 'dist/', 'coverage/'],
+  ignorePatterns: ['node_modules/', 'dist/', 'coverage/', 'bench-results/'],
   rules: {
     'react-native/no-inline-styles': 'off',
     'no-restricted-imports': ['error', { paths: ICON_INDEXES }],
