@@ -314,10 +314,12 @@ describe('app-wide sheets', () => {
     spyStartUp();
     render(<Main />);
     await flush();
-    expect(screen.queryByTestId('placeholder-sheet-RateUsActionSheet')).toBeNull();
+    expect(screen.queryByText('Satisfied with Vornix?')).toBeNull();
     act(() => useAppStore.getState().setShowRatingPopup(true));
-    expect(await screen.findByTestId('placeholder-sheet-RateUsActionSheet')).toBeTruthy();
+    expect(await screen.findByText('Satisfied with Vornix?')).toBeTruthy();
+    act(() => useAppStore.getState().setShowRatingPopup(false));
     act(() => useAppStore.getState().setShowFeedbackPopup(true));
-    expect(await screen.findByTestId('placeholder-sheet-FeedbackActionSheet')).toBeTruthy();
+    // The support-ticket variant, not the feedback one.
+    expect(await screen.findByText('Submit your ticket')).toBeTruthy();
   });
 });

@@ -7,6 +7,7 @@ import { RZStore, successCountries, type CountryRecord } from '../core';
 import { ArrowRightDrawing } from '../assets/drawings';
 import { ComponentKit } from '.';
 import { ActionSheets } from './sheets';
+import { useAppStore } from '../foundation/useAppStore';
 
 const germany: CountryRecord = { name: 'Germany', country: 'DE', rank: 1 };
 const noop = () => {};
@@ -71,6 +72,7 @@ const kitProps: { [K in keyof typeof ComponentKit]?: object } = {
   Skeleton: {},
   SwitchLocationPopup: { show: true },
   TicketSubmitButton: {},
+  CustomPopupMenu: { isMenuVisible: true, setMenuVisible: noop },
 };
 
 let warnings: jest.SpyInstance[] = [];
@@ -85,6 +87,7 @@ beforeEach(() => {
   ];
 });
 afterEach(() => {
+  act(() => useAppStore.setState({ showRatingPopup: false, showFeedbackPopup: false }));
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
@@ -114,6 +117,8 @@ test.each(Object.keys(ActionSheets))('the sheet %s draws without a warning', nam
     onAction: () => void;
     children?: React.ReactNode;
   }>;
+  // The app-wide sheets follow their flags of the interface store rather than `show`.
+  act(() => useAppStore.setState({ showRatingPopup: true, showFeedbackPopup: true }));
   expectDrawnWithoutWarnings(
     <Sheet show onClose={noop} onAction={noop}>
       <RNText>rows</RNText>

@@ -41,4 +41,5 @@ export { TicketSubmitButton } from './TicketSubmitButton';
 // Settings and protocols: SettingsFlatList, SettingsSectionList
 
 // Account, sign-in, onboarding and support: CarouselSlider, CrossIconComponent,
-// CustomPopupMenu, ReanimatedCarousel
+// ReanimatedCarousel
+export { CustomPopupMenu } from '../screens/account/CustomPopupMenu';

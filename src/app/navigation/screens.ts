@@ -3,6 +3,9 @@
 import type React from 'react';
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import { TermsConditionScreen as BuiltTermsConditionScreen } from '../../screens/account/TermsConditionScreen';
+import { AccountDetailScreen as BuiltAccountDetailScreen } from '../../screens/account/AccountDetailScreen';
+import { SetupDeviceScreen as BuiltSetupDeviceScreen } from '../../screens/account/SetupDeviceScreen';
+import { SupportScreen as BuiltSupportScreen } from '../../screens/account/SupportScreen';
 
 type Screen = React.ComponentType<any>;
 
@@ -13,11 +16,11 @@ export const OnboardingScreen: Screen = PlaceholderScreen;
 export const AuthScreen: Screen = PlaceholderScreen;
 export const FaqWebViewScreen: Screen = PlaceholderScreen;
 export const WebViewModalScreen: Screen = PlaceholderScreen;
-export const AccountDetailScreen: Screen = PlaceholderScreen;
-export const SetupDeviceScreen: Screen = PlaceholderScreen;
+export const AccountDetailScreen: Screen = BuiltAccountDetailScreen;
+export const SetupDeviceScreen: Screen = BuiltSetupDeviceScreen;
 export const SignInScreen: Screen = PlaceholderScreen;
 export const SocialLoginScreen: Screen = PlaceholderScreen;
-export const SupportScreen: Screen = PlaceholderScreen;
+export const SupportScreen: Screen = BuiltSupportScreen;
 
 // Connection dashboard and locations
 export const DashboardScreen: Screen = PlaceholderScreen;
