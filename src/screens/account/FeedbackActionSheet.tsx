@@ -7,7 +7,6 @@ import { useSheetHandOver } from '../../components/sheets/sheetHandOver';
 import {
   PrimaryButton,
   SecondaryButton,
-  SheetContent,
   SheetText,
   SheetTitle,
   useSheetTexts,
@@ -101,7 +100,7 @@ export function FeedbackActionSheet({ isFeedback = false, onError }: FeedbackAct
   return (
     <>
       <BottomSheet isVisible={showFeedbackPopup} onClose={closeInput}>
-        <SheetContent height={v(380)}>
+        <View style={styles.content}>
           <SheetTitle style={styles.centred}>{text('title')}</SheetTitle>
           <SheetText style={styles.centred}>{text('text')}</SheetText>
           <TextInput
@@ -129,7 +128,7 @@ export function FeedbackActionSheet({ isFeedback = false, onError }: FeedbackAct
               <ActivityIndicator size="large" color={COLORS.BRAND_BLUE} />
             </View>
           ) : null}
-        </SheetContent>
+        </View>
       </BottomSheet>
       <FeedbackSuccessActionSheet show={successShown} onClose={closePopup} ticketId={ticketId} />
       <FeedbackErrorActionSheet show={errorShown} onClose={closePopup} />
@@ -138,6 +137,8 @@ export function FeedbackActionSheet({ isFeedback = false, onError }: FeedbackAct
 }
 
 const styles = StyleSheet.create({
+  // Sized by its content, so that both buttons stay clear of the lower edge on small phones.
+  content: { paddingHorizontal: 30, paddingBottom: v(24) },
   centred: { textAlign: 'center' },
   box: {
     marginTop: v(16),

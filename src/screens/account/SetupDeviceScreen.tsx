@@ -32,9 +32,11 @@ export function SetupDeviceScreen(): React.JSX.Element {
     <MainLayout title="Configure on All Devices" icon={<MonitorSmartphone color={COLORS.BRAND_BLUE} />}>
       <View style={styles.root} testID="setup-device-screen">
         <View style={styles.picture}>
-          <MonitorSmartphone width={120} height={120} color={COLORS.BRAND_BLUE} strokeWidth={1.2} />
-          <View style={styles.shield}>
-            <ShieldCheck width={44} height={44} color={COLORS.BRAND_GREEN} strokeWidth={1.8} />
+          <View style={styles.devices}>
+            <MonitorSmartphone width={120} height={120} color={COLORS.BRAND_BLUE} strokeWidth={1.2} />
+            <View style={styles.shield}>
+              <ShieldCheck width={44} height={44} color={COLORS.BRAND_GREEN} strokeWidth={1.8} />
+            </View>
           </View>
         </View>
         <Text style={styles.heading}>Multi-login</Text>
@@ -64,7 +66,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  shield: { position: 'absolute', right: '30%', bottom: '22%' },
+  devices: { width: 150, height: 130 },
+  shield: { position: 'absolute', right: 0, bottom: 0, backgroundColor: '#ECECFB', borderRadius: 22 },
   heading: {
     marginTop: 18,
     marginHorizontal: 20,
