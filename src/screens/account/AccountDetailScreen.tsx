@@ -31,7 +31,7 @@ import { showMessage } from '../../foundation/utils';
 import { useAppStore } from '../../foundation/useAppStore';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { CustomPopupMenu } from './CustomPopupMenu';
-import { openWebPage } from './openWebPage';
+import { openURL } from '../../platform/linking';
 
 /** Which of the screen's sheets is open; '' for none. */
 export type AccountSheet = '' | 'logout' | 'warn' | 'delete' | 'requested';
@@ -151,7 +151,7 @@ export function AccountDetailScreen(): React.JSX.Element {
   };
 
   const openSupportGuide = () => {
-    openWebPage(LINKS.SupportCenter).catch(error => console.log('Error opening URL:', describeFailure(error)));
+    openURL(LINKS.SupportCenter).catch(error => console.log('Error opening URL:', describeFailure(error)));
     setMenuVisible(false);
   };
 

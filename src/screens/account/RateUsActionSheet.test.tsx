@@ -1,11 +1,9 @@
 import React from 'react';
-import { Linking } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { LINKS } from '../../core';
 import { useAppStore } from '../../foundation/useAppStore';
+import { clearOpenedUrls, failNextOpen, openedUrls } from '../../platform/linking/recorder';
 import { HIGH_RATING_PAUSE_MS, RateUsActionSheet } from './RateUsActionSheet';
-
-const openURL = Linking.openURL as jest.Mock;
 
 const filledStars = () =>
   [1, 2, 3, 4, 5].filter(n => screen.getByTestId(`rating-star-${n}`).props.accessibilityState.checked).length;
@@ -30,7 +28,7 @@ async function wait(ms: number) {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  openURL.mockReset().mockResolvedValue(true);
+  clearOpenedUrls();
   render(<RateUsActionSheet />);
 });
 
@@ -43,7 +41,7 @@ test.each([1, 2, 3])('%i stars close the sheet and open the review page at once'
   await openSheet();
   await tapStar(stars);
   expect(isOpen()).toBe(false);
-  expect(openURL.mock.calls).toEqual([[LINKS.RatingPlaystore]]);
+  expect(openedUrls()).toEqual([LINKS.RatingPlaystore]);
   // Reopened after the page was handed over: no star is left filled.
   await openSheet();
   expect(filledStars()).toBe(0);
@@ -55,10 +53,10 @@ test.each([4, 5])('%i stars stay on view for the pause, then the review page ope
   expect(filledStars()).toBe(stars);
   await wait(HIGH_RATING_PAUSE_MS - 1);
   expect(isOpen()).toBe(true);
-  expect(openURL).not.toHaveBeenCalled();
+  expect(openedUrls()).toEqual([]);
   await wait(1);
   expect(isOpen()).toBe(false);
-  expect(openURL.mock.calls).toEqual([[LINKS.RatingPlaystore]]);
+  expect(openedUrls()).toEqual([LINKS.RatingPlaystore]);
   await openSheet();
   expect(filledStars()).toBe(0);
 });
@@ -70,7 +68,7 @@ test('taps during the pause are ignored: the page opens once, for the first rati
   await tapStar(5);
   expect(filledStars()).toBe(4);
   await wait(HIGH_RATING_PAUSE_MS * 3);
-  expect(openURL).toHaveBeenCalledTimes(1);
+  expect(openedUrls()).toHaveLength(1);
 });
 
 test.each([
@@ -83,12 +81,12 @@ test.each([
   await act(async () => close());
   expect(isOpen()).toBe(false);
   await wait(HIGH_RATING_PAUSE_MS * 2);
-  expect(openURL).not.toHaveBeenCalled();
+  expect(openedUrls()).toEqual([]);
   await openSheet();
   expect(filledStars()).toBe(0);
   // A new rating works as before.
   await tapStar(1);
-  expect(openURL).toHaveBeenCalledTimes(1);
+  expect(openedUrls()).toHaveLength(1);
 });
 
 test('closing without a tap leaves no star filled and opens nothing', async () => {
@@ -97,12 +95,12 @@ test('closing without a tap leaves no star filled and opens nothing', async () =
   expect(isOpen()).toBe(false);
   await openSheet();
   expect(filledStars()).toBe(0);
-  expect(openURL).not.toHaveBeenCalled();
+  expect(openedUrls()).toEqual([]);
 });
 
 test('a page that cannot be opened closes the sheet, resets the rating and is logged', async () => {
   const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  openURL.mockRejectedValueOnce(new Error('no handler for the address'));
+  failNextOpen('no handler for the address');
   await openSheet();
   await tapStar(4);
   await wait(HIGH_RATING_PAUSE_MS);
@@ -118,5 +116,5 @@ test('unmounting during the pause opens nothing', async () => {
   await tapStar(5);
   screen.unmount();
   await wait(HIGH_RATING_PAUSE_MS * 2);
-  expect(openURL).not.toHaveBeenCalled();
+  expect(openedUrls()).toEqual([]);
 });

@@ -16,7 +16,7 @@ import { LINKS, describeFailure } from '../../core';
 import { COLORS } from '../../foundation/theme';
 import { useAppStore } from '../../foundation/useAppStore';
 import { device } from '../../platform/device';
-import { openWebPage } from './openWebPage';
+import { openURL } from '../../platform/linking';
 
 /** How long a rating of 4 or 5 stays on view before the review page opens. */
 export const HIGH_RATING_PAUSE_MS = 700;
@@ -70,7 +70,7 @@ export function RateUsActionSheet(): React.JSX.Element {
         setRating(0);
       }
     };
-    openWebPage(LINKS.RatingPlaystore).then(done, error => {
+    openURL(LINKS.RatingPlaystore).then(done, error => {
       console.log('Error opening URL:', describeFailure(error));
       done();
     });

@@ -1,12 +1,10 @@
 import React from 'react';
-import { Linking } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { CONFIG, LINKS } from '../../core';
+import { clearOpenedUrls, failNextOpen, openedUrls } from '../../platform/linking/recorder';
 import { SetupDeviceScreen } from './SetupDeviceScreen';
 
-const openURL = Linking.openURL as jest.Mock;
-
-beforeEach(() => openURL.mockReset().mockResolvedValue(true));
+beforeEach(() => clearOpenedUrls());
 
 test.each([
   ['Android', `${CONFIG.websiteOrigin}/vpn-setup-guides-android`],
@@ -17,12 +15,12 @@ test.each([
   render(<SetupDeviceScreen />);
   fireEvent.press(screen.getByText(label));
   await Promise.resolve();
-  expect(openURL.mock.calls).toEqual([[url]]);
+  expect(openedUrls()).toEqual([url]);
 });
 
 test('a guide that cannot be opened is not reported to the user', async () => {
   const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  openURL.mockRejectedValueOnce(new Error('no browser'));
+  failNextOpen('no browser');
   render(<SetupDeviceScreen />);
   fireEvent.press(screen.getByText('Mac'));
   await new Promise(resolve => setImmediate(resolve));

@@ -11,14 +11,14 @@ import { MainLayout, Text } from '../../components';
 import { CONFIG, LINKS, describeFailure } from '../../core';
 import { COLORS, FONTS } from '../../foundation/theme';
 import { DeviceGuideTile } from './DeviceGuideTile';
-import { openWebPage } from './openWebPage';
+import { openURL } from '../../platform/linking';
 
 /** The Android guide has no link entry of its own; it lies on the same site as the others. */
 export const ANDROID_SETUP_URL = `${CONFIG.websiteOrigin}/vpn-setup-guides-android`;
 
 // A guide that cannot be opened is not reported to the user.
 const openGuide = (url: string) => () => {
-  openWebPage(url).catch(error => console.log('Error opening URL:', describeFailure(error)));
+  openURL(url).catch(error => console.log('Error opening URL:', describeFailure(error)));
 };
 
 // Fixed actions, so that the tiles are not drawn again with the screen.
