@@ -1,4 +1,5 @@
 import type { ConnectionState, UserProfile } from '../../core';
+import type { RenderResult } from '@testing-library/react-native';
 import { setUpStandInScreens } from '../../testing/standIn';
 
 const standIn = setUpStandInScreens();
@@ -40,15 +41,20 @@ interface Options {
 async function showAccount({ platform, connectionState }: Options = {}) {
   const { AccountDetailScreen } = app();
   const kit = standIn.kit();
-  await kit.renderScreen(AccountDetailScreen, {
+  const view = await kit.renderScreen(AccountDetailScreen, {
     route: 'AccountDetailsMobile',
     signedIn: true,
     platform,
     seed: connectionState ? { connectionState } : undefined,
   });
-  const { screen, waitFor } = standIn.kit();
-  await waitFor(() => expect(screen.queryByTestId('main-layout-loading')).toBeNull());
-  return standIn.kit();
+  return refreshed(view);
+}
+
+/** The kit with the render result as `screen`, once the screen's first profile refresh has ended. */
+async function refreshed(view: RenderResult) {
+  const kit = standIn.kit();
+  await kit.waitFor(() => expect(view.queryByTestId('main-layout-loading')).toBeNull());
+  return { ...kit, screen: view };
 }
 
 async function requestsTo(path: string) {
@@ -68,10 +74,7 @@ async function showProfile(profile: UserProfile) {
   await standIn.kit().signInAtStandIn(standIn.fixture);
   standIn.kit().act(() => core.RZStore.dispatch(core.successUserProfile(profile)));
   await standIn.fixture.service.control({ faults: [{ path: PROFILE_PATH, status: 500, times: 2 }] });
-  await standIn.kit().renderScreen(app().AccountDetailScreen, { route: 'AccountDetailsMobile' });
-  const { screen, waitFor } = standIn.kit();
-  await waitFor(() => expect(screen.queryByTestId('main-layout-loading')).toBeNull());
-  return standIn.kit();
+  return refreshed(await standIn.kit().renderScreen(app().AccountDetailScreen, { route: 'AccountDetailsMobile' }));
 }
 
 describe('the name and e-mail lines', () => {

@@ -5,8 +5,7 @@ const standIn = setUpStandInScreens();
 
 afterEach(() => jest.useRealTimers());
 
-// The modules of the app, loaded afresh after the stand-in service started. The testing library's `screen` is
-// taken from the kit after each rendering, which replaces it.
+// The modules of the app, loaded afresh after the stand-in service started.
 function load() {
   const kit = standIn.kit();
   return {
@@ -27,17 +26,18 @@ async function tickets() {
   return (await standIn.fixture.service.state()).tickets;
 }
 
+/** The sheet opened for the signed-in demo user; the kit with the render result as `screen`. */
 async function openSheet(app: ReturnType<typeof load>, props: React.ComponentProps<typeof app.FeedbackActionSheet>) {
-  await app.renderScreen(<app.FeedbackActionSheet {...props} />, { signedIn: true });
+  const view = await app.renderScreen(<app.FeedbackActionSheet {...props} />, { signedIn: true });
   await app.act(async () => app.useAppStore.getState().setShowFeedbackPopup(true));
+  return { ...standIn.kit(), screen: view };
 }
 
 const inputOpen = (app: ReturnType<typeof load>) => app.useAppStore.getState().showFeedbackPopup;
 
 test('the support ticket: blank text sends nothing; the sheet spins while sending and shows the ticket number', async () => {
   const app = load();
-  await openSheet(app, {});
-  const { screen, fireEvent } = standIn.kit();
+  const { screen, fireEvent } = await openSheet(app, {});
   screen.getByText('Submit your ticket');
   const box = screen.getByPlaceholderText(SUPPORT_PLACEHOLDER);
 
@@ -79,8 +79,7 @@ test('the support ticket: blank text sends nothing; the sheet spins while sendin
 test('feedback: the sheet closes before the answer, and the success sheet opens by itself', async () => {
   const app = load();
   await standIn.fixture.service.control({ faults: [{ path: '/VornixVPN/ticket/create', delayMs: 300 }] });
-  await openSheet(app, { isFeedback: true });
-  const { screen, fireEvent } = standIn.kit();
+  const { screen, fireEvent } = await openSheet(app, { isFeedback: true });
   screen.getByText('Feedback');
   fireEvent.changeText(screen.getByPlaceholderText(FEEDBACK_PLACEHOLDER), 'Nice app');
   fireEvent.press(screen.getByText('SUBMIT'));
@@ -100,8 +99,7 @@ test('a failed sending tells the owner, opens the error sheet 500 ms after the i
   const app = load();
   const onError = jest.fn();
   const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  await openSheet(app, { onError });
-  const { screen, fireEvent, act, advance } = standIn.kit();
+  const { screen, fireEvent, act, advance } = await openSheet(app, { onError });
   await standIn.fixture.service.control({ faults: [{ path: '/VornixVPN/ticket/create', status: 500 }] });
   fireEvent.changeText(screen.getByPlaceholderText(SUPPORT_PLACEHOLDER), 'Please call me');
   fireEvent.press(screen.getByText('SUBMIT'));
