@@ -82,10 +82,8 @@ describe('the name and e-mail lines', () => {
   afterEach(() => jest.restoreAllMocks());
 
   test.each([
+    // The rules themselves are tabled in profileLines.test.ts.
     ['partner_jane', 'QX_jane', 'Jane@Example.COM', 'jane@Example.COM'],
-    ['partner-partner', 'QX-partner', 'jane@example.com', 'jane@example.com'],
-    ['jane', 'jane', 'J', 'j'],
-    ['', '--', '', '- -'],
     [undefined, '--', undefined, '- -'],
   ])('user name %p shows %p, e-mail %p shows %p', async (vpnUsername, name, email, shown) => {
     const { screen } = await showProfile({ vpn_username: vpnUsername, email });

@@ -23,30 +23,18 @@ import {
   describeFailure,
   useRZCore,
   type ReplyRecord,
-  type UserProfile,
 } from '../../core';
 import NavigationService from '../../foundation/NavigationService';
-import { COLORS, FONTS } from '../../foundation/theme';
+import { COLORS, FONTS, createStyle, useStyles, type ThemeColors } from '../../foundation/theme';
 import { showMessage } from '../../foundation/utils';
 import { useAppStore } from '../../foundation/useAppStore';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { CustomPopupMenu } from './CustomPopupMenu';
 import { openURL } from '../../platform/linking';
+import { displayEmail, displayUserName } from './profileLines';
 
 /** Which of the screen's sheets is open; '' for none. */
 export type AccountSheet = '' | 'logout' | 'warn' | 'delete' | 'requested';
-
-/** The VPN user name as shown: its first "partner" becomes "QX"; "--" when there is none. */
-export function displayUserName(profile: UserProfile): string {
-  const name = profile.vpn_username;
-  return typeof name === 'string' && name !== '' ? name.replace('partner', 'QX') : '--';
-}
-
-/** The e-mail address as shown: its first letter in lower case; "- -" when there is none. */
-export function displayEmail(profile: UserProfile): string {
-  const email = profile.email;
-  return typeof email === 'string' && email !== '' ? email.charAt(0).toLowerCase() + email.slice(1) : '- -';
-}
 
 /** Only a 2xx reply that carries a body is a received request; the empty result after a refused 401 is not. */
 function isReceived(reply: ReplyRecord | undefined): boolean {
@@ -62,6 +50,7 @@ export function AccountDetailScreen(): React.JSX.Element {
   const isLoading = useRZCore(state => state.isLoading);
   const profile = useSelector(selectors.getUserProfile);
   const setShowFeedbackPopup = useAppStore(state => state.setShowFeedbackPopup);
+  const styles = useStyles(createStyles);
 
   const [openSheet, setOpenSheet] = useState<AccountSheet>('');
   const [busy, setBusy] = useState(false);
@@ -221,8 +210,8 @@ export function AccountDetailScreen(): React.JSX.Element {
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: COLORS.WHITE },
+const createStyles = createStyle((theme: ThemeColors) => ({
+  root: { flex: 1, backgroundColor: theme.WHITE },
   band: {
     height: '20%',
     minHeight: 90,
@@ -238,7 +227,7 @@ const styles = StyleSheet.create({
     height: 88,
     borderRadius: 44,
     borderWidth: 4,
-    borderColor: COLORS.WHITE,
+    borderColor: theme.WHITE,
     backgroundColor: '#ECECFB',
     alignItems: 'center',
     justifyContent: 'center',
@@ -247,7 +236,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontSize: 20,
     fontFamily: FONTS.type.bold,
-    color: COLORS.TEXT_BLACK,
+    color: theme.TEXT,
     marginHorizontal: 20,
   },
   details: { marginTop: 24, marginHorizontal: 20 },
@@ -256,9 +245,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: '#E4E3E3',
+    borderColor: theme.BORDER_COLOR,
   },
-  value: { fontSize: 16, fontFamily: FONTS.type.semiBold, color: COLORS.TEXT_BLACK },
+  value: { fontSize: 16, fontFamily: FONTS.type.semiBold, color: theme.TEXT },
   label: { fontSize: 13, color: COLORS.TEXT_GRAY, marginTop: 4 },
   footer: { flex: 1, justifyContent: 'flex-end', paddingHorizontal: 20, paddingBottom: 24 },
   coreLoading: {
@@ -269,6 +258,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-});
+}));
 
 export default AccountDetailScreen;

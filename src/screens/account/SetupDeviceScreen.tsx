@@ -1,6 +1,6 @@
 // One account protects several devices: the set-up guide of each platform on the service's web site.
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import Laptop from 'lucide-react-native/icons/laptop';
 import Monitor from 'lucide-react-native/icons/monitor';
 import MonitorSmartphone from 'lucide-react-native/icons/monitor-smartphone';
@@ -9,7 +9,7 @@ import Smartphone from 'lucide-react-native/icons/smartphone';
 import TabletSmartphone from 'lucide-react-native/icons/tablet-smartphone';
 import { MainLayout, Text } from '../../components';
 import { CONFIG, LINKS, describeFailure } from '../../core';
-import { COLORS, FONTS } from '../../foundation/theme';
+import { COLORS, FONTS, createStyle, useStyles, type ThemeColors } from '../../foundation/theme';
 import { DeviceGuideTile } from './DeviceGuideTile';
 import { openURL } from '../../platform/linking';
 
@@ -28,6 +28,7 @@ const openWindows = openGuide(LINKS.WindowsSetup);
 const openMac = openGuide(LINKS.MacSetup);
 
 export function SetupDeviceScreen(): React.JSX.Element {
+  const styles = useStyles(createStyles);
   return (
     <MainLayout title="Configure on All Devices" icon={<MonitorSmartphone color={COLORS.BRAND_BLUE} />}>
       <View style={styles.root} testID="setup-device-screen">
@@ -56,7 +57,7 @@ export function SetupDeviceScreen(): React.JSX.Element {
   );
 }
 
-const styles = StyleSheet.create({
+const createStyles = createStyle((theme: ThemeColors) => ({
   root: { flex: 1 },
   picture: {
     height: '40%',
@@ -73,10 +74,10 @@ const styles = StyleSheet.create({
     marginHorizontal: 20,
     fontSize: 20,
     fontFamily: FONTS.type.bold,
-    color: COLORS.TEXT_BLACK,
+    color: theme.TEXT,
   },
-  note: { marginTop: 6, marginHorizontal: 20, fontSize: 14, lineHeight: 20, color: COLORS.TEXT_GRAY },
+  note: { marginTop: 6, marginHorizontal: 20, fontSize: 14, lineHeight: 20, color: theme.ALREADY_HAVE_ACCOUNT },
   row: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 14 },
-});
+}));
 
 export default SetupDeviceScreen;

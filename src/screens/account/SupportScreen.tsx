@@ -39,8 +39,7 @@ export function SupportScreen(): React.JSX.Element {
 
 export { FAQTab, LiveChatTab, SupportTicketTab };
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F2F5' },
-});
+// The wrapper draws the light page around the white panel.
+const styles = StyleSheet.create({ page: { flex: 1 } });
 
 export default SupportScreen;

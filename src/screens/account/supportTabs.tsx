@@ -1,9 +1,9 @@
 // The panels of the support screen. Only the tab switch works there: questions carry no answer yet, and
 // tickets go through the support-ticket sheet, so the form and the chat button here have no action.
 import React from 'react';
-import { ImageBackground, StyleSheet, TextInput, View } from 'react-native';
+import { ImageBackground, TextInput, View } from 'react-native';
 import { FAQFlatList, TicketSubmitButton, Text, type FAQEntry } from '../../components';
-import { COLORS, Colors, FONTS, Images } from '../../foundation/theme';
+import { Colors, FONTS, Images, createStyle, useStyles, type ThemeColors } from '../../foundation/theme';
 
 export const FAQ_ENTRIES: readonly FAQEntry[] = [
   { title: 'Where can I find my dedicated IP?' },
@@ -21,6 +21,7 @@ export function FAQTab(): React.JSX.Element {
 }
 
 export function SupportTicketTab(): React.JSX.Element {
+  const styles = useStyles(createStyles);
   return (
     <View style={styles.panel}>
       <Text style={styles.text}>
@@ -43,6 +44,7 @@ export function SupportTicketTab(): React.JSX.Element {
 }
 
 export function LiveChatTab(): React.JSX.Element {
+  const styles = useStyles(createStyles);
   return (
     <View style={styles.panel}>
       <Text style={styles.text}>Get a one-on-one session with our 24/7 support team</Text>
@@ -57,10 +59,10 @@ export function LiveChatTab(): React.JSX.Element {
   );
 }
 
-const styles = StyleSheet.create({
+const createStyles = createStyle((theme: ThemeColors) => ({
   panel: { padding: 24 },
-  text: { fontSize: 15, lineHeight: 22, color: Colors.TEXT_BLACK },
-  label: { marginTop: 22, fontSize: 14, fontFamily: FONTS.type.semiBold, color: Colors.TEXT_BLACK },
+  text: { fontSize: 15, lineHeight: 22, color: theme.TEXT },
+  label: { marginTop: 22, fontSize: 14, fontFamily: FONTS.type.semiBold, color: theme.TEXT },
   box: {
     marginTop: 8,
     height: 140,
@@ -70,7 +72,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     fontSize: 14,
     fontFamily: FONTS.type.regular,
-    color: Colors.TEXT_BLACK,
+    color: theme.TEXT,
   },
   submit: { alignItems: 'flex-end', marginTop: 12 },
   chatButton: {
@@ -80,5 +82,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   chatImage: { borderRadius: 18, resizeMode: 'stretch' },
-  chatLabel: { fontSize: 15, fontFamily: FONTS.type.bold, color: COLORS.WHITE },
-});
+  chatLabel: { fontSize: 15, fontFamily: FONTS.type.bold, color: theme.WHITE },
+}));
