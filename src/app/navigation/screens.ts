@@ -6,6 +6,11 @@ import { TermsConditionScreen as BuiltTermsConditionScreen } from '../../screens
 import { AccountDetailScreen as BuiltAccountDetailScreen } from '../../screens/account/AccountDetailScreen';
 import { SetupDeviceScreen as BuiltSetupDeviceScreen } from '../../screens/account/SetupDeviceScreen';
 import { SupportScreen as BuiltSupportScreen } from '../../screens/account/SupportScreen';
+import { SettingScreen as BuiltSettingScreen } from '../../screens/settings/SettingScreen';
+import { ConnectionProtocol as BuiltConnectionProtocol } from '../../screens/settings/ConnectionProtocol';
+import { SplitTunneling as BuiltSplitTunneling } from '../../screens/settings/SplitTunneling';
+import { VpnOnDemand as BuiltVpnOnDemand } from '../../screens/settings/VpnOnDemand';
+import { LanguagesScreen as BuiltLanguagesScreen } from '../../screens/settings/LanguagesScreen';
 
 type Screen = React.ComponentType<any>;
 
@@ -33,8 +38,8 @@ export const P2PLocationsScreen: Screen = PlaceholderScreen;
 export const DedicatedIpScreen: Screen = PlaceholderScreen;
 
 // Settings and protocols
-export const SettingScreen: Screen = PlaceholderScreen;
-export const ConnectionProtocol: Screen = PlaceholderScreen;
-export const SplitTunneling: Screen = PlaceholderScreen;
-export const VpnOnDemand: Screen = PlaceholderScreen;
-export const LanguagesScreen: Screen = PlaceholderScreen;
+export const SettingScreen: Screen = BuiltSettingScreen;
+export const ConnectionProtocol: Screen = BuiltConnectionProtocol;
+export const SplitTunneling: Screen = BuiltSplitTunneling;
+export const VpnOnDemand: Screen = BuiltVpnOnDemand;
+export const LanguagesScreen: Screen = BuiltLanguagesScreen;
