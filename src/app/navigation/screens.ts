@@ -6,6 +6,7 @@ import { TermsConditionScreen as BuiltTermsConditionScreen } from '../../screens
 import { AccountDetailScreen as BuiltAccountDetailScreen } from '../../screens/account/AccountDetailScreen';
 import { SetupDeviceScreen as BuiltSetupDeviceScreen } from '../../screens/account/SetupDeviceScreen';
 import { SupportScreen as BuiltSupportScreen } from '../../screens/account/SupportScreen';
+import { DashboardRoute } from '../../screens/dashboard/DashboardRoute';
 import { SettingScreen as BuiltSettingScreen } from '../../screens/settings/SettingScreen';
 import { ConnectionProtocol as BuiltConnectionProtocol } from '../../screens/settings/ConnectionProtocol';
 import { SplitTunneling as BuiltSplitTunneling } from '../../screens/settings/SplitTunneling';
@@ -28,7 +29,7 @@ export const SocialLoginScreen: Screen = PlaceholderScreen;
 export const SupportScreen: Screen = BuiltSupportScreen;
 
 // Connection dashboard and locations
-export const DashboardScreen: Screen = PlaceholderScreen;
+export const DashboardScreen: Screen = DashboardRoute;
 export const LocationsScreen: Screen = PlaceholderScreen;
 export const CitiesScreen: Screen = PlaceholderScreen;
 export const DrawerCitiesScreen: Screen = PlaceholderScreen;
