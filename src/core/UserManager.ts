@@ -16,7 +16,7 @@ import {
 } from './api/gatewayRequests';
 import { REALM } from './constants/apiConstants';
 import { errorText, trimReply, type ReplyRecord } from './serviceHelpers';
-import { successUserObject, successUserProfile } from './store/actions';
+import { successSetAuthObject, successUserObject, successUserProfile } from './store/actions';
 import { RZStore } from './store/RZStore';
 import type { TokenDetails, UserObject, UserProfile } from './store/types';
 import { VpnBridge } from '../platform/vpnBridge';
@@ -232,6 +232,26 @@ export class UserManager extends RZBase {
       throw new LogoutIncompleteError(failures);
     }
     return 'logged-out';
+  }
+
+  /**
+   * Undoes a sign-in that stopped half-way, so that no token, credential or profile of it stays: the user's keys
+   * go (each by itself when the one-call removal fails) and the user and auth state are emptied. The login flag is
+   * left as it is: a half sign-in never set it. Failures are logged by key only.
+   */
+  async discardSignIn(): Promise<void> {
+    try {
+      await this.storage.clearUserPreferences();
+    } catch {
+      for (const key of USER_KEYS) {
+        await removeStoredKey(key).catch(error => {
+          console.error(`ERROR: removing "${key}" after a failed sign-in failed:`, errorText(error));
+        });
+      }
+    }
+    RZStore.dispatch(successUserObject({}));
+    RZStore.dispatch(successUserProfile({}));
+    RZStore.dispatch(successSetAuthObject('{}'));
   }
 
   onLogout(listener: LogoutListener): void {
