@@ -40,5 +40,7 @@ export { TicketSubmitButton } from './TicketSubmitButton';
 
 // Settings and protocols: SettingsFlatList, SettingsSectionList
 
-// Account, sign-in, onboarding and support: CarouselSlider, CrossIconComponent,
-// CustomPopupMenu, ReanimatedCarousel
+// Account, sign-in, onboarding and support: CustomPopupMenu
+export { CarouselSlider } from '../screens/account/CarouselSlider';
+export { CrossIconComponent } from '../screens/account/CrossIconComponent';
+export { ReanimatedCarousel } from '../screens/account/ReanimatedCarousel';

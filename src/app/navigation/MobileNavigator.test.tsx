@@ -10,6 +10,12 @@ const currentRoute = () => NavigationService.getCurrentRouteName();
 
 setUpNavigatorTests();
 
+// The test ids of the screens that are built; the others are still placeholders.
+const BUILT_SCREEN_IDS: Record<string, string | undefined> = {
+  TermsConditionScreen: 'terms-screen',
+  PermissionScreen: 'permission-screen',
+};
+
 describe('first route of the root stack', () => {
   test.each([
     ['ios', null, true, 'TermsConditionScreen'],
@@ -22,9 +28,7 @@ describe('first route of the root stack', () => {
     ['android', null, false, 'TermsConditionScreen'],
   ] as const)('%s, terms %s, permission %s: %s', async (os, terms, permission, expected) => {
     await start({ os, terms, permission });
-    expect(
-      await screen.findByTestId(expected === 'TermsConditionScreen' ? 'terms-screen' : `placeholder-${expected}`),
-    ).toBeTruthy();
+    expect(await screen.findByTestId(BUILT_SCREEN_IDS[expected] ?? `placeholder-${expected}`)).toBeTruthy();
     expect(currentRoute()).toBe(expected);
   });
 
