@@ -34,13 +34,12 @@ export function PermissionScreen(): React.JSX.Element {
   const core = useRZCore(state => state.core);
 
   useEffect(() => {
-    const connection = core.getConnectionModule();
-    connection.addVpnPermissionListener(payload => {
+    // Ends this subscription only, should a newer screen have subscribed meanwhile.
+    return core.getConnectionModule().addVpnPermissionListener(payload => {
       if (payload === APPROVED) {
         toGetStarted();
       }
     });
-    return () => connection.removeVpnPermissionListener();
   }, [core]);
 
   return (
