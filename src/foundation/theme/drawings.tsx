@@ -4,6 +4,7 @@ import Svg, { Path, Text as SvgText, type PathProps } from 'react-native-svg';
 import { Globe, LogIn, MonitorSmartphone, Settings, UserRound } from 'lucide-react-native';
 import type { DrawingProps as FramedDrawingProps } from '../../assets/drawings/types';
 import { COLORS } from './colors';
+import { FONTS } from './fonts';
 
 /** Properties every vector drawing takes: those `SvgIcon` passes, and a style; lucide icons take the same ones. */
 export interface DrawingProps extends FramedDrawingProps {
@@ -48,6 +49,7 @@ export function LogoDrawing({
         stroke={line}
         strokeWidth={strokeWidth}
         fontSize={22}
+        fontFamily={FONTS.type.bold}
         fontWeight="bold"
         letterSpacing={1}>
         VORNIX VPN

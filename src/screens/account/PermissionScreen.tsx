@@ -7,6 +7,8 @@ import { Button, Text } from '../../components';
 import { describeFailure, useRZCore } from '../../core';
 import NavigationService from '../../foundation/NavigationService';
 import { COLORS, FONTS, RFValue } from '../../foundation/theme';
+import { Util } from '../../foundation/utils';
+import { BOTTOM_CLEARANCE } from './layout';
 import { DevicePermissionPicture } from './pictures';
 
 const APPROVED = 'approved';
@@ -45,7 +47,7 @@ export function PermissionScreen(): React.JSX.Element {
   return (
     <View style={styles.root} testID="permission-screen">
       <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.picture}>
+        <View style={[styles.picture, Util.isSmallPhone() ? styles.smallPicture : null]}>
           <DevicePermissionPicture width="100%" height="100%" />
         </View>
         <Text style={styles.heading}>{t('permission.heading')}</Text>
@@ -69,8 +71,16 @@ export function PermissionScreen(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: COLORS.WHITE },
-  content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24, paddingVertical: 32 },
+  content: {
+    flexGrow: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 24,
+    paddingTop: 32,
+    paddingBottom: BOTTOM_CLEARANCE,
+  },
   picture: { width: '80%', maxWidth: 320, aspectRatio: 1 },
+  smallPicture: { width: '55%' },
   heading: {
     color: COLORS.TEXT_BLACK,
     fontFamily: FONTS.type.bold,

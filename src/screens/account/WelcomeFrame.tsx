@@ -8,6 +8,7 @@ import { Text } from '../../components';
 import { useRZCore } from '../../core';
 import NavigationService from '../../foundation/NavigationService';
 import { COLORS, FONTS, RFValue } from '../../foundation/theme';
+import { BOTTOM_CLEARANCE } from './layout';
 import { LoadingOverlay } from './LoadingOverlay';
 import type { PictureProps } from './pictures';
 
@@ -88,7 +89,7 @@ export const outlinedButton = StyleSheet.create({
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: COLORS.WHITE },
-  scroll: { flexGrow: 1, paddingBottom: 24 },
+  scroll: { flexGrow: 1, paddingBottom: BOTTOM_CLEARANCE },
   band: {
     backgroundColor: WELCOME_GROUND,
     flexDirection: 'row',

@@ -49,7 +49,7 @@ export function OnboardingPicture(props: PictureProps): React.JSX.Element {
   return (
     <Frame {...props}>
       <Circle cx={160} cy={112} r={96} fill={PALE} />
-      <Path d="M64 112 H256 M160 16 V208" stroke={WHITE} strokeWidth={3} />
+      <Path d="M64 112 H256 M160 16 V208" fill="none" stroke={WHITE} strokeWidth={3} />
       <Path
         d="M96 48 C130 80 130 144 96 176 M224 48 C190 80 190 144 224 176"
         fill="none"
@@ -72,7 +72,7 @@ export function SocialLoginPicture(props: PictureProps): React.JSX.Element {
   return (
     <Frame {...props}>
       <Circle cx={160} cy={112} r={96} fill={PALE} />
-      <Path d="M92 72 L160 112 L228 72 M92 160 L160 112 L228 160" stroke={WHITE} strokeWidth={3} />
+      <Path d="M92 72 L160 112 L228 72 M92 160 L160 112 L228 160" fill="none" stroke={WHITE} strokeWidth={3} />
       <Circle cx={160} cy={112} r={46} fill={WHITE} stroke={BLUE} strokeWidth={4} />
       <Circle cx={160} cy={98} r={14} fill={BLUE} />
       <Path d="M134 138 C138 122 150 116 160 116 C170 116 182 122 186 138 Z" fill={BLUE} />
