@@ -27,11 +27,23 @@ const coreInternals = forTests => ({
   message: "Screens import the core only through its entry (import { … } from '../../core').",
 });
 
+// Platform facilities come through src/platform.
+const PLATFORM_ONLY = [
+  {
+    name: 'react-native',
+    importNames: ['Linking', 'Alert'],
+    message: 'Open URLs through src/platform/linking and show alerts through src/platform/alert.',
+  },
+];
+
 const TESTS = ['**/*.test.ts', '**/*.test.tsx'];
 
 const layerRule = layer => ({ group: upward(layer), message: `The ${layer} layer imports only the layers below it.` });
 
-const restrict = patterns => (patterns.length > 0 ? ['error', { patterns }] : 'off');
+const restrict = (patterns, paths = []) =>
+  patterns.length > 0 || paths.length > 0
+    ? ['error', { ...(patterns.length > 0 && { patterns }), ...(paths.length > 0 && { paths }) }]
+    : 'off';
 
 // Code: no layer above, no test forms; screens reach the core through its entry.
 function fence(layer) {
@@ -40,7 +52,7 @@ function fence(layer) {
   if (layer === 'screens') {
     patterns.push(coreInternals(false));
   }
-  return restrict(patterns);
+  return restrict(patterns, layer === 'platform' ? [] : PLATFORM_ONLY);
 }
 
 // Tests are leaves that nothing imports, so they may reach any layer; screen tests still reach the core

@@ -27,7 +27,7 @@ import {
   TermsConditionScreen,
   WebViewModalScreen,
 } from './screens';
-import { slideFromBottom } from './stackOptions';
+import { fittedCards, slideFromBottom } from './stackOptions';
 
 export const LOGIN_STATUS_LIMIT_MS = 5000;
 
@@ -149,7 +149,7 @@ export function MobileNavigator(): React.JSX.Element {
   );
 
   return (
-    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
+    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ ...fittedCards, headerShown: false }}>
       <Stack.Screen name="TermsConditionScreen" component={TermsConditionScreen} />
       <Stack.Screen name="PermissionScreen" component={PermissionScreen} />
       <Stack.Screen name="OnboardingScreen" component={OnboardingScreen} />

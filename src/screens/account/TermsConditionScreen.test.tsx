@@ -1,9 +1,10 @@
 import React from 'react';
-import { Linking, Platform } from 'react-native';
+import { Platform } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { LINKS } from '../../core';
 import NavigationService from '../../foundation/NavigationService';
 import { keyValueStore } from '../../platform/keyValueStore';
+import { clearOpenedUrls, failNextOpen, openedUrls } from '../../platform/linking/recorder';
 import { TermsConditionScreen } from './TermsConditionScreen';
 
 const originalOS = Platform.OS;
@@ -42,10 +43,13 @@ test('a failed write stays on the screen and logs the failure', async () => {
   expect(error).toHaveBeenCalledWith('Storing the data failed:', 'disk full');
 });
 
-test('the links open the terms and the privacy policy', () => {
-  const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+test('the links open the terms and the privacy policy; a link that fails shows nothing', async () => {
+  clearOpenedUrls();
   render(<TermsConditionScreen />);
+  failNextOpen();
+  await act(async () => fireEvent.press(screen.getByText('Terms of Services')));
   fireEvent.press(screen.getByText('Terms of Services'));
   fireEvent.press(screen.getByText('Privacy Policy'));
-  expect(open.mock.calls).toEqual([[LINKS.TermsOfService], [LINKS.PrivacyPolicy]]);
+  expect(openedUrls()).toEqual([LINKS.TermsOfService, LINKS.PrivacyPolicy]);
+  screen.getByTestId('terms-screen');
 });
