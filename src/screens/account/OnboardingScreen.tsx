@@ -38,7 +38,7 @@ export function OnboardingScreen(): React.JSX.Element {
         onPress={onSignup}
       />
       <Text style={styles.already}>Already have an account?</Text>
-      <Text accessibilityRole="link" style={styles.link} onPress={onPressLogin}>
+      <Text testID="onboarding-login" accessibilityRole="link" style={styles.link} onPress={onPressLogin}>
         Sign In
       </Text>
     </WelcomeFrame>
