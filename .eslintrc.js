@@ -36,7 +36,8 @@ const PLATFORM_ONLY = [
   },
 ];
 
-const TESTS = ['**/*.test.ts', '**/*.test.tsx'];
+// Tests, and the test kits kept beside them (named …TestKit).
+const TESTS = ['**/*.test.ts', '**/*.test.tsx', '**/*TestKit.ts', '**/*TestKit.tsx'];
 
 const layerRule = layer => ({ group: upward(layer), message: `The ${layer} layer imports only the layers below it.` });
 
@@ -92,6 +93,13 @@ module.exports = {
     { files: ['src/app/web/**'], rules: { 'no-restricted-imports': 'off' } },
     // The core's test helpers, and the screens' test kit, which stands below the screens it mounts.
     { files: ['src/core/testing/**'], rules: { 'no-restricted-imports': restrict([layerRule('core')]) } },
-    { files: ['src/testing/**'], rules: { 'no-restricted-imports': restrict([layerRule('components')]) } },
+    {
+      files: ['src/testing/**'],
+      rules: {
+        'no-restricted-imports': restrict([
+          { group: upward('components'), message: 'The screen test kit stands below the screens it mounts.' },
+        ]),
+      },
+    },
   ],
 };

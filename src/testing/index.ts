@@ -3,10 +3,11 @@
 export { renderScreen, currentRoute, SCREEN_BELOW } from './renderScreen';
 export type { RenderScreenOptions } from './renderScreen';
 export type { StoreSeed } from './seed';
-export { seedStore } from './seed';
+export { placeInventoryFile, seedStore } from './seed';
 export { signInLocally, signInAtStandIn } from './session';
-export { resetScreenTestState, useStandIn } from './state';
+export { resetScreenTestState, setPlatform, useStandIn } from './state';
 export { advance, bringTunnelUp, connectTunnel, dropTunnel } from './tunnel';
 export { GERMANY, BERLIN, UNITED_STATES, WIREGUARD, TEST_USER } from './fixtures';
-// The testing library of the same modules, for files whose kit comes from `setUpStandInScreens`.
-export { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native/pure';
+// The testing library of the same modules, for files whose kit comes from `setUpStandInScreens` (query through
+// the render result there: a `screen` taken from a module loaded before the render would be an old one).
+export { act, fireEvent, render, waitFor, within } from '@testing-library/react-native/pure';

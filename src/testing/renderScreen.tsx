@@ -15,7 +15,7 @@ import NavigationService, { navigationRef } from '../foundation/NavigationServic
 import { ThemeProvider } from '../foundation/theme';
 import { NESTED_ROUTES, ROOT_ROUTES, pathTo } from './appRoutes';
 import { seedStore, type StoreSeed } from './seed';
-import { replacePlatform, signInForTest } from './state';
+import { setPlatform, signInForTest } from './state';
 
 /** The root entry below the screen under test, where a step back from it lands. */
 export const SCREEN_BELOW = 'ScreenBelow';
@@ -100,7 +100,7 @@ export async function renderScreen(
   // One screen at a time: the navigation service has one container.
   cleanup();
   if (platform) {
-    replacePlatform(platform);
+    setPlatform(platform);
   }
   if (signedIn) {
     await signInForTest();

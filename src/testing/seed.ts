@@ -1,6 +1,8 @@
 // Store contents for a screen test, put in place the way the core keeps them.
+import { Platform } from 'react-native';
 import {
   DEFAULT_INVENTORY,
+  inventoryFilePath,
   isCityLocation,
   RZStore,
   successCities,
@@ -15,6 +17,7 @@ import {
   type Location,
   type Protocol,
 } from '../core';
+import { setMemoryFile } from '../platform/files/memory';
 
 export interface StoreSeed {
   /** The countries, cities and protocols of the shipped inventory. */
@@ -55,4 +58,14 @@ export async function seedStore(seed: StoreSeed): Promise<void> {
   if (seed.connectionState) {
     useRZCore.getState().updateConnectionState(seed.connectionState);
   }
+}
+
+/**
+ * The inventory file that the native side keeps, as it holds the shipped inventory, so that the core's start-up
+ * reads it at once instead of waiting out its three attempts. On iOS the file holds the body, elsewhere the whole
+ * reply. Call it after choosing the platform.
+ */
+export function placeInventoryFile(): void {
+  const ios = Platform.OS === 'ios' || Platform.OS === 'macos';
+  setMemoryFile(inventoryFilePath(), JSON.stringify(ios ? DEFAULT_INVENTORY.body : DEFAULT_INVENTORY));
 }

@@ -33,7 +33,7 @@ let platform: jest.ReplaceProperty<typeof Platform.OS> | undefined;
 let standIn: GatewayFixture | undefined;
 
 /** `Platform.OS` for the running test. */
-export function replacePlatform(os: 'ios' | 'android'): void {
+export function setPlatform(os: 'ios' | 'android'): void {
   platform?.restore();
   platform = jest.replaceProperty(Platform, 'OS', os);
 }
