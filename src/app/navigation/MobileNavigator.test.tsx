@@ -57,7 +57,7 @@ describe('time limit of the start checks', () => {
         await jest.advanceTimersByTimeAsync(1);
       });
       expect(warn).toHaveBeenCalledWith(warning);
-      await screen.findByTestId(route === 'TermsConditionScreen' ? 'terms-screen' : `placeholder-${route}`);
+      await screen.findByTestId(BUILT_SCREEN_IDS[route] ?? `placeholder-${route}`);
     },
   );
 

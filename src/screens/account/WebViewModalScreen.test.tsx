@@ -24,6 +24,8 @@ function app() {
 }
 
 type App = ReturnType<typeof app>;
+// The mounted screen, queried through its render result (see setUpStandInScreens).
+let view: import('@testing-library/react-native').RenderResult;
 type Platform = 'ios' | 'android';
 
 let lines: unknown[][];
@@ -45,7 +47,7 @@ async function open(a: App, page: 'login' | 'register', platform: Platform = 'io
   core.RZStore.dispatch(core.successVectorKey(keys.vectorIdentifier));
   core.RZStore.dispatch(core.successEncryptionKey(keys.encryptionIdentifier));
   const url = page === 'login' ? core.LOGIN_BASE_URL : core.SIGNUP_BASE_URL;
-  await kit.renderScreen(screenModule.WebViewModalScreen, { route: 'WebViewModal', params: { url }, platform });
+  view = await kit.renderScreen(screenModule.WebViewModalScreen, { route: 'WebViewModal', params: { url }, platform });
   return a.webViews.currentWebView();
 }
 
@@ -85,7 +87,7 @@ async function expectSignedIn(a: App, exchangesBefore = 0) {
 
 async function expectSignedOutWithFailure(a: App) {
   const { kit, core, secure, keyValueStore } = a;
-  await kit.screen.findByText(FAILURE_TEXT);
+  await view.findByText(FAILURE_TEXT);
   expect(core.useRZCore.getState().isLoading).toBe(false);
   expect(secure.keys()).toEqual([]);
   expect(await keyValueStore.getItem('@userData')).toBeNull();
@@ -237,8 +239,8 @@ test('closing the web view while the exchange runs still ends on the dashboard, 
     web.report(successUrl, 'formsubmit');
   });
   // The top bar lies above the overlay.
-  a.kit.screen.getByTestId('loading-overlay');
-  a.kit.fireEvent.press(a.kit.screen.getByTestId('web-view-back'));
+  view.getByTestId('loading-overlay');
+  a.kit.fireEvent.press(view.getByTestId('web-view-back'));
   expect(a.kit.currentRoute()?.name).toBe(a.kit.SCREEN_BELOW);
   await expectSignedIn(a);
 });
@@ -250,9 +252,9 @@ test.each([
   const a = app();
   const web = await open(a, 'login', platform);
   a.kit.act(() => web.loadStart());
-  a.kit.screen.getByTestId('loading-overlay');
+  view.getByTestId('loading-overlay');
   a.kit.act(() => web.report('https://accounts.google.com/o/oauth2/v2/auth?client_id=x'));
-  expect(a.kit.screen.queryByTestId('loading-overlay') !== null).toBe(stays);
+  expect(view.queryByTestId('loading-overlay') !== null).toBe(stays);
   a.kit.act(() => web.loadEnd());
-  expect(a.kit.screen.queryByTestId('loading-overlay')).toBeNull();
+  expect(view.queryByTestId('loading-overlay')).toBeNull();
 });
