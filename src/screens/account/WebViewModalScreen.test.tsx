@@ -7,6 +7,8 @@ import { setUpStandInScreens } from '../../testing/standIn';
 
 const standIn = setUpStandInScreens();
 const FAILURE_TEXT = 'Sign-in failed. Please try again.';
+// A whole sign-in (several requests, RSA and AES with a library in JavaScript) under a loaded test run.
+const SIGN_IN_WAIT = { timeout: 10000 };
 
 // The app's modules, loaded afresh once the stand-in runs (see setUpStandInScreens).
 function app() {
@@ -70,7 +72,7 @@ async function exchanges() {
 
 async function expectSignedIn(a: App, exchangesBefore = 0) {
   const { kit, core, secure, keyValueStore } = a;
-  await kit.waitFor(() => expect(kit.currentRoute()?.name).toBe('DashboardScreen'));
+  await kit.waitFor(() => expect(kit.currentRoute()?.name).toBe('DashboardScreen'), SIGN_IN_WAIT);
   const details = JSON.parse((await secure.getItem('decryptedHash')) ?? '{}');
   secrets.push(
     details['oem-at'],
@@ -87,7 +89,7 @@ async function expectSignedIn(a: App, exchangesBefore = 0) {
 
 async function expectSignedOutWithFailure(a: App) {
   const { kit, core, secure, keyValueStore } = a;
-  await view.findByText(FAILURE_TEXT);
+  await view.findByText(FAILURE_TEXT, {}, SIGN_IN_WAIT);
   expect(core.useRZCore.getState().isLoading).toBe(false);
   expect(secure.keys()).toEqual([]);
   expect(await keyValueStore.getItem('@userData')).toBeNull();
@@ -224,7 +226,7 @@ test('a push token that cannot be registered is logged, and the user lands signe
   const web = await open(a, 'login');
   const { successUrl } = await signInAtPage(web.props.url);
   a.kit.act(() => web.report(successUrl, 'formsubmit'));
-  await a.kit.waitFor(() => expect(a.kit.currentRoute()?.name).toBe('DashboardScreen'));
+  await a.kit.waitFor(() => expect(a.kit.currentRoute()?.name).toBe('DashboardScreen'), SIGN_IN_WAIT);
   expect(await a.keyValueStore.getItem('@loginStatus')).toBe('true');
   expect(lines).toContainEqual(['ERROR: registering the push token failed:', 'no push service']);
 });
