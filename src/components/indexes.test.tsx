@@ -76,6 +76,30 @@ const kitProps: { [K in keyof typeof ComponentKit]?: object } = {
   CarouselSlider: {},
   CrossIconComponent: { altText: 'Later' },
   ReanimatedCarousel: { isVertical: true, progressValue: makeMutable(0) },
+  SettingsFlatList: {
+    jsonData: [
+      { title: 'Reconnect Automatically', description: 'Sub', switch: true, switchType: 'alwaysOn' },
+      { title: 'About Us', icon: ArrowRightDrawing, onPress: noop, disabled: true },
+      {},
+    ],
+    iconSize: 14,
+  },
+  SettingsSectionList: {
+    jsonData: [
+      {
+        title: 'General',
+        data: [
+          { title: 'Automatic', switch: true },
+          { title: 'Move to Fallback', CheckBox: true },
+        ],
+      },
+      {
+        title: 'Protocols',
+        data: [{ id: 1, title: 'OpenVPN - UDP', radioButton: true, slug: 'UDP', icon: ArrowRightDrawing }],
+      },
+    ],
+    protocol: 'UDP',
+  },
 };
 
 let warnings: jest.SpyInstance[] = [];

@@ -4,7 +4,8 @@
 // key-value store and the simulated bridge. A check that never answers is a platform call that never returns.
 import React from 'react';
 import { act, render } from '@testing-library/react-native';
-import { useRZCore } from '../../core';
+import { Provider } from 'react-redux';
+import { RZStore, useRZCore } from '../../core';
 import { TERMS_ACCEPTED_KEY } from '../../foundation/navigation/routes';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { simulatedVpnBridge, vpnBridgeControl } from '../../platform/vpnBridge/simulated';
@@ -72,7 +73,12 @@ export async function startRootNavigator({
   } else {
     await useRZCore.getState().core.getUserModule().setUserLoggedInStatus(login);
   }
-  render(<RootNavigator />);
+  // The state store's provider, as the root component gives it: the screens read the store.
+  render(
+    <Provider store={RZStore}>
+      <RootNavigator />
+    </Provider>,
+  );
   await act(async () => {
     await jest.advanceTimersByTimeAsync(0);
   });

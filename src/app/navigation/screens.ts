@@ -10,6 +10,11 @@ import { FaqWebViewScreen as BuiltFaqWebViewScreen } from '../../screens/account
 import { WebViewModalScreen as BuiltWebViewModalScreen } from '../../screens/account/WebViewModalScreen';
 import { SignInScreen as BuiltSignInScreen } from '../../screens/account/SignInScreen';
 import { SocialLoginScreen as BuiltSocialLoginScreen } from '../../screens/account/SocialLoginScreen';
+import { SettingScreen as BuiltSettingScreen } from '../../screens/settings/SettingScreen';
+import { ConnectionProtocol as BuiltConnectionProtocol } from '../../screens/settings/ConnectionProtocol';
+import { SplitTunneling as BuiltSplitTunneling } from '../../screens/settings/SplitTunneling';
+import { VpnOnDemand as BuiltVpnOnDemand } from '../../screens/settings/VpnOnDemand';
+import { LanguagesScreen as BuiltLanguagesScreen } from '../../screens/settings/LanguagesScreen';
 
 type Screen = React.ComponentType<any>;
 
@@ -37,8 +42,8 @@ export const P2PLocationsScreen: Screen = PlaceholderScreen;
 export const DedicatedIpScreen: Screen = PlaceholderScreen;
 
 // Settings and protocols
-export const SettingScreen: Screen = PlaceholderScreen;
-export const ConnectionProtocol: Screen = PlaceholderScreen;
-export const SplitTunneling: Screen = PlaceholderScreen;
-export const VpnOnDemand: Screen = PlaceholderScreen;
-export const LanguagesScreen: Screen = PlaceholderScreen;
+export const SettingScreen: Screen = BuiltSettingScreen;
+export const ConnectionProtocol: Screen = BuiltConnectionProtocol;
+export const SplitTunneling: Screen = BuiltSplitTunneling;
+export const VpnOnDemand: Screen = BuiltVpnOnDemand;
+export const LanguagesScreen: Screen = BuiltLanguagesScreen;
