@@ -10,6 +10,7 @@ import { FaqWebViewScreen as BuiltFaqWebViewScreen } from '../../screens/account
 import { WebViewModalScreen as BuiltWebViewModalScreen } from '../../screens/account/WebViewModalScreen';
 import { SignInScreen as BuiltSignInScreen } from '../../screens/account/SignInScreen';
 import { SocialLoginScreen as BuiltSocialLoginScreen } from '../../screens/account/SocialLoginScreen';
+import { DashboardRoute } from '../../screens/dashboard/DashboardRoute';
 import { SettingScreen as BuiltSettingScreen } from '../../screens/settings/SettingScreen';
 import { ConnectionProtocol as BuiltConnectionProtocol } from '../../screens/settings/ConnectionProtocol';
 import { SplitTunneling as BuiltSplitTunneling } from '../../screens/settings/SplitTunneling';
@@ -32,7 +33,7 @@ export const SocialLoginScreen: Screen = BuiltSocialLoginScreen;
 export const SupportScreen: Screen = PlaceholderScreen;
 
 // Connection dashboard and locations
-export const DashboardScreen: Screen = PlaceholderScreen;
+export const DashboardScreen: Screen = DashboardRoute;
 export const LocationsScreen: Screen = PlaceholderScreen;
 export const CitiesScreen: Screen = PlaceholderScreen;
 export const DrawerCitiesScreen: Screen = PlaceholderScreen;
