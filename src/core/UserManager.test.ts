@@ -156,6 +156,39 @@ describe('logoutUser', () => {
   });
 });
 
+describe('discardSignIn', () => {
+  async function halfSignedIn() {
+    await core.secure.setItem('decryptedHash', TOKEN_TEXT);
+    await core.secure.setItem('@userCredentials', CREDENTIALS_TEXT);
+    await core.keyValueStore.setItem('@userData', JSON.stringify({ vpn_username: 'vpn-user', client_id: 7 }));
+    core.RZStore.dispatch(core.actions.successSetAuthObject(TOKEN_TEXT));
+    core.RZStore.dispatch(core.actions.successUserObject({ token: 'vpn-password-secret' }));
+    core.RZStore.dispatch(core.actions.successUserProfile({ vpn_username: 'vpn-user' }));
+  }
+
+  test.each([
+    ['in one call', () => undefined],
+    [
+      'key by key when the one-call removal fails',
+      () => jest.spyOn(core.secure, 'removeMany').mockRejectedValueOnce(new Error('keychain locked')),
+    ],
+  ])('removes the tokens, credentials and profile %s, and empties the user and auth state', async (_how, breakIt) => {
+    const spies = consoleSpies();
+    await halfSignedIn();
+    await core.keyValueStore.setItem('@favourites', '[]');
+    breakIt();
+
+    await new core.UserManagerModule.UserManager().discardSignIn();
+
+    expect(core.secure.keys()).toEqual([]);
+    expect(await core.keyValueStore.getItem('@userData')).toBeNull();
+    expect(await core.keyValueStore.getItem('@favourites')).toBe('[]');
+    expect(core.RZStore.getState().user).toEqual({ userObject: {}, userProfile: {} });
+    expect(core.RZStore.getState().auth.authObject).toEqual({});
+    expect(consoleText(spies)).not.toMatch(/access-secret|refresh-secret|vpn-password-secret/);
+  });
+});
+
 describe('work in flight at logout stores nothing afterwards', () => {
   const gateway = () => fixture.service.gatewayBaseUrl;
 
