@@ -29,8 +29,8 @@ import { COLORS, FONTS, createStyle, useStyles, type ThemeColors } from '../../f
 import { showMessage } from '../../foundation/utils';
 import { useAppStore } from '../../foundation/useAppStore';
 import { keyValueStore } from '../../platform/keyValueStore';
-import { CustomPopupMenu } from './CustomPopupMenu';
 import { openURL } from '../../platform/linking';
+import { CustomPopupMenu } from './CustomPopupMenu';
 import { displayEmail, displayUserName } from './profileLines';
 
 /** Which of the screen's sheets is open; '' for none. */

@@ -10,8 +10,8 @@ import TabletSmartphone from 'lucide-react-native/icons/tablet-smartphone';
 import { MainLayout, Text } from '../../components';
 import { CONFIG, LINKS, describeFailure } from '../../core';
 import { COLORS, FONTS, createStyle, useStyles, type ThemeColors } from '../../foundation/theme';
-import { DeviceGuideTile } from './DeviceGuideTile';
 import { openURL } from '../../platform/linking';
+import { DeviceGuideTile } from './DeviceGuideTile';
 
 /** The Android guide has no link entry of its own; it lies on the same site as the others. */
 export const ANDROID_SETUP_URL = `${CONFIG.websiteOrigin}/vpn-setup-guides-android`;
