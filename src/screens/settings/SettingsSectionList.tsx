@@ -273,7 +273,35 @@ export function SettingsSectionList({
     );
   };
 
-  const range = manualRangeOf(selectedProtocol);
+  // The port of the selected OpenVPN transport, typed by hand (Android).
+  const portPopup = () => {
+    const range = manualRangeOf(selectedProtocol);
+    return (
+      <CommonPopupModal
+        modalVisible={popupVisible}
+        toggleModal={() => setPopupVisible(false)}
+        title={i18n.t('protocols.portNumberPopup.title')}
+        modalWidth={325}
+        modalHeight={210}>
+        <View style={styles.portFrame}>
+          {range ? <Text style={styles.portCaption}>{` Port Range: ${range}`}</Text> : null}
+          <TextInput
+            testID="section-port-input"
+            style={styles.portInput}
+            value={portText}
+            onChangeText={setPortText}
+            keyboardType="number-pad"
+          />
+        </View>
+        <FooterButtons
+          cancelButtonText="Cancel"
+          okButtonText="SUBMIT"
+          onCancelPress={() => setPopupVisible(false)}
+          onOkPress={onSubmitPort}
+        />
+      </CommonPopupModal>
+    );
+  };
 
   return (
     <>
@@ -286,31 +314,7 @@ export function SettingsSectionList({
         }
         renderItem={({ item }) => renderRow(item)}
       />
-      {isAndroidSide() ? (
-        <CommonPopupModal
-          modalVisible={popupVisible}
-          toggleModal={() => setPopupVisible(false)}
-          title={i18n.t('protocols.portNumberPopup.title')}
-          modalWidth={325}
-          modalHeight={210}>
-          <View style={styles.portFrame}>
-            {range ? <Text style={styles.portCaption}>{` Port Range: ${range}`}</Text> : null}
-            <TextInput
-              testID="section-port-input"
-              style={styles.portInput}
-              value={portText}
-              onChangeText={setPortText}
-              keyboardType="number-pad"
-            />
-          </View>
-          <FooterButtons
-            cancelButtonText="Cancel"
-            okButtonText="SUBMIT"
-            onCancelPress={() => setPopupVisible(false)}
-            onOkPress={onSubmitPort}
-          />
-        </CommonPopupModal>
-      ) : null}
+      {isAndroidSide() ? portPopup() : null}
     </>
   );
 }
