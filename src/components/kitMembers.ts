@@ -35,12 +35,19 @@ export { Skeleton } from './Skeleton';
 export { SwitchLocationPopup } from './SwitchLocationPopup';
 export { TicketSubmitButton } from './TicketSubmitButton';
 
-// Connection dashboard and locations: AnimatedCountrySelect, AnimatedCountryView,
-// ConnectionSpeedComponent, CountrySelectComponent, DashboardHeader, Footer
+// Connection dashboard and locations
+export { AnimatedCountrySelect } from '../screens/dashboard/AnimatedCountrySelect';
+export { AnimatedCountryView } from '../screens/dashboard/AnimatedCountryView';
+export { ConnectionSpeedComponent } from '../screens/dashboard/ConnectionSpeedComponent';
+export { CountrySelectComponent } from '../screens/dashboard/CountrySelectComponent';
+export { DashboardHeader } from '../screens/dashboard/DashboardHeader';
+export { Footer } from '../screens/dashboard/Footer';
 
 // Settings and protocols
 export { SettingsFlatList } from '../screens/settings/SettingsFlatList';
 export { SettingsSectionList } from '../screens/settings/SettingsSectionList';
 
-// Account, sign-in, onboarding and support: CarouselSlider, CrossIconComponent,
-// CustomPopupMenu, ReanimatedCarousel
+// Account, sign-in, onboarding and support: CustomPopupMenu
+export { CarouselSlider } from '../screens/account/CarouselSlider';
+export { CrossIconComponent } from '../screens/account/CrossIconComponent';
+export { ReanimatedCarousel } from '../screens/account/ReanimatedCarousel';

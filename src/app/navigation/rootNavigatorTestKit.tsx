@@ -12,6 +12,16 @@ import { simulatedVpnBridge, vpnBridgeControl } from '../../platform/vpnBridge/s
 import { setPlatform } from '../../testing';
 import { RootNavigator } from './RootNavigator';
 
+/** What shows that a route's screen is up: the built screens' own marks, a placeholder's otherwise. */
+export function screenTestId(route: string): string {
+  const marks: Record<string, string> = {
+    TermsConditionScreen: 'terms-screen',
+    PermissionScreen: 'permission-screen',
+    DashboardScreen: 'dashboard-screen',
+  };
+  return marks[route] ?? `placeholder-${route}`;
+}
+
 /** A start check that never answers. */
 export const NO_ANSWER = Symbol('no answer');
 
