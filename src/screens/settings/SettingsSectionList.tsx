@@ -10,11 +10,11 @@ import { i18n } from '../../foundation/i18n';
 import NavigationService from '../../foundation/NavigationService';
 import { COLORS, Colors, FONTS, type VectorDrawing } from '../../foundation/theme';
 import { Util } from '../../foundation/utils';
-import { errorText } from '../../foundation/utils/errorText';
 import { showAlert } from '../../platform/alert';
 import { PORT_RANGE, portWithinRange } from './portNumber';
 import { isAndroidSide } from './platformSide';
 import { CommonPopupModal } from './settingsPopups';
+import { logFailure } from './logFailure';
 
 /** The row whose press opens the port popup. */
 const PORT_ROW_ID = 3;
@@ -59,10 +59,6 @@ export interface FooterButtonsProps {
   onCancelPress?: () => void;
   onOkPress?: () => void;
   disableSubmit?: boolean;
-}
-
-function logFailure(step: string) {
-  return (error: unknown) => console.error(`ERROR: ${step} failed:`, errorText(error));
 }
 
 /** Two right-aligned text buttons, the confirming one last and in bold. */
