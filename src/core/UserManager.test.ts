@@ -34,6 +34,7 @@ describe('logoutUser', () => {
     await core.keyValueStore.setItem('@userData', JSON.stringify({ vpn_username: 'vpn-user', client_id: 7 }));
     await core.keyValueStore.setItem('@loginStatus', 'true');
     core.RZStore.dispatch(core.actions.successUserProfile({ vpn_username: 'vpn-user' }));
+    core.RZStore.dispatch(core.actions.successSetAuthObject(TOKEN_TEXT));
   }
 
   test('signs out in order and tells every listener, whichever UserManager added it', async () => {
@@ -58,6 +59,7 @@ describe('logoutUser', () => {
     expect(core.bridge.calls('disconnect')).toHaveLength(1);
     expect(core.bridge.calls('removeUserFromOstrum')).toHaveLength(1);
     expect(core.RZStore.getState().user).toEqual({ userObject: {}, userProfile: {} });
+    expect(core.RZStore.getState().auth.authObject).toEqual({});
   });
 
   test.each([

@@ -219,8 +219,7 @@ export class UserManager extends RZBase {
     const steps = new StepRunner('logout');
     await this.removeUserKeys(steps);
     await steps.run('store login flag', () => this.storage.setUserLogin(false));
-    RZStore.dispatch(successUserObject({}));
-    RZStore.dispatch(successUserProfile({}));
+    this.emptyUserState();
 
     await steps.run('disconnect', () => {
       // Not waited for: the bridge reports the end as an event.
@@ -261,6 +260,11 @@ export class UserManager extends RZBase {
   async discardSignIn(): Promise<void> {
     endSession();
     await this.removeUserKeys(new StepRunner('sign-in clean-up'));
+    this.emptyUserState();
+  }
+
+  /** The user and auth state held in memory: the profile and the token details go with the stored ones. */
+  private emptyUserState(): void {
     RZStore.dispatch(successUserObject({}));
     RZStore.dispatch(successUserProfile({}));
     RZStore.dispatch(successSetAuthObject('{}'));
