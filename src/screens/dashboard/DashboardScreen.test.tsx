@@ -415,6 +415,12 @@ test('either answer of the rating card opens the rating sheet', async () => {
   expect(screen.queryByText('Rate Your Experience with Vornix')).toBeNull();
 });
 
+test('on iOS the header keeps clear of the notch', async () => {
+  await showDashboard();
+  // The test phone's safe area: 47 at the top.
+  expect(screen.getByTestId('dashboard-top-gap')).toHaveStyle({ height: 47 });
+});
+
 describe('lifecycle', () => {
   test('unmounting leaves no bridge subscription and no timer of the dashboard', async () => {
     const view = await showDashboard({ platform: 'android', signedIn: true });
