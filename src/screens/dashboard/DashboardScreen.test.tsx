@@ -112,30 +112,42 @@ describe('the connect path', () => {
     expect(vpnBridgeControl.requests()).toEqual([]);
   });
 
-  test.each(['WireGuard', 'IPSEC'])(
-    'a dedicated IP with %s gets the warning and nothing else, even for a signed-out user',
-    async protocolName => {
-      const dedicated = { ...GERMANY, dedicatedIP: { ip: '203.0.113.10', iso: 'DE', hosts: [] } };
-      await showDashboard({
-        signedIn: true,
-        seed: {
-          selectedLocation: dedicated,
-          selectedProtocol: { ...WIREGUARD, protocol: protocolName, name: protocolName },
-        },
-      });
-      await pressConnect();
-      expect(recordedAlerts()).toEqual([
-        {
-          title: 'Warning!',
-          message: 'This feature is unavailable for the selected protocol. Please change protocol.',
-          buttons: [],
-        },
-      ]);
-      await advance(1000);
-      expect(state()).toBe('disconnected');
-      expect(vpnBridgeControl.requests()).toEqual([]);
-    },
-  );
+  test.each(['WireGuard', 'IPSEC'])('a dedicated IP with %s gets the warning and nothing else', async protocolName => {
+    const dedicated = { ...GERMANY, dedicatedIP: { ip: '203.0.113.10', iso: 'DE', hosts: [] } };
+    await showDashboard({
+      signedIn: true,
+      seed: {
+        selectedLocation: dedicated,
+        selectedProtocol: { ...WIREGUARD, protocol: protocolName, name: protocolName },
+      },
+    });
+    await pressConnect();
+    expect(recordedAlerts()).toEqual([
+      {
+        title: 'Warning!',
+        message: 'This feature is unavailable for the selected protocol. Please change protocol.',
+        buttons: [],
+      },
+    ]);
+    await advance(1000);
+    expect(state()).toBe('disconnected');
+    expect(vpnBridgeControl.requests()).toEqual([]);
+  });
+
+  test('a sign-in state that cannot be read ends the attempt without a word', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await showDashboard({ signedIn: true });
+    const getItem = keyValueStore.getItem.bind(keyValueStore);
+    jest
+      .spyOn(keyValueStore, 'getItem')
+      .mockImplementation(key => (key === '@loginStatus' ? Promise.reject(new Error('disk error')) : getItem(key)));
+    await pressConnect();
+    await advance(1000);
+    expect(currentRoute()?.name).toBe('DashboardScreen');
+    expect(vpnBridgeControl.requests()).toEqual([]);
+    expect(state()).toBe('disconnected');
+    expect(screen.queryByText('disk error')).toBeNull();
+  });
 
   test('a refused request shows its reason at the top and leaves the dashboard disconnected', async () => {
     await showDashboard({ signedIn: true });
@@ -263,6 +275,16 @@ describe('start-up while the tunnel is up', () => {
     screen.getByText(shown);
   });
 
+  test('until the status answers, neither the state texts nor the connect button are drawn', async () => {
+    vpnBridgeControl.silenceMethod('getCurrentVPNStatus', true);
+    await showDashboard();
+    await advance(1000);
+    screen.getByTestId('dashboard-header');
+    expect(screen.queryByTestId('dashboard-status')).toBeNull();
+    expect(screen.queryByTestId('connect-button')).toBeNull();
+    expect(screen.queryByText(/Connect to/)).toBeNull();
+  });
+
   test('a status request that fails ends the loading and shows the state the store holds', async () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     vpnBridgeControl.failMethod('getCurrentVPNStatus', 'bridge down');
@@ -295,6 +317,19 @@ describe('events of a running connection', () => {
     screen.getByText('13\u00A0KB/s');
     act(() => vpnBridgeControl.emit('onPacketsTransmitted', JSON.stringify(record)));
     expect(screen.getAllByText('0\u00A0B/s')).toHaveLength(2);
+  });
+
+  test('on iOS a connected location that cannot be read keeps the address "Fetching...", and the rest goes on', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    vpnBridgeControl.failMethod('getConnectedLocation', 'bridge down');
+    await showDashboard({ signedIn: true });
+    await pressConnect();
+    await advance(1000);
+    screen.getByText('You’re Now Connected');
+    expect(description()).toBe('Fetching...');
+    await advance(2000);
+    expect(screen.getAllByText(/^[\d.]+\sKB\/s$/)).toHaveLength(2);
+    expect(await connectionTime()).toBe('00:00:02');
   });
 
   test('a connection time stored in the future counts from 0', async () => {
