@@ -8,7 +8,7 @@ import { Colors } from '../../foundation/theme';
 import { DASHBOARD_HEADER_HEIGHT } from '../../screens/dashboard/DashboardHeader';
 import { isLoggingBuild } from './buildEnvironment';
 
-const SIZE = 44;
+const SIZE = 40;
 
 /** The gap the screens leave at the top for the system bars. */
 function systemBarsHeight(): number {
@@ -28,19 +28,19 @@ export function NetworkLoggerWidget(): React.JSX.Element | null {
       accessibilityRole="button"
       accessibilityLabel="Network logs"
       testID="network-logger-widget"
-      style={[styles.button, { top: systemBarsHeight() + DASHBOARD_HEADER_HEIGHT + 6 }]}
+      style={[styles.button, { top: systemBarsHeight() + (DASHBOARD_HEADER_HEIGHT - SIZE) / 2 }]}
       onPress={showLogs}>
-      <Wifi width={28} height={28} color="#fff" />
+      <Wifi width={24} height={24} color="#fff" />
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  // At the right edge just below the dashboard's header, beside its state texts: the dashboard's controls, its
-  // cards and the bottom sheets all lie lower down.
+  // In the dashboard's header bar, between the logo and the menu button, and left of the close control that the
+  // other screens have at the top right: no control lies there, and the cards and bottom sheets are far below.
   button: {
     position: 'absolute',
-    right: 6,
+    right: '21%',
     zIndex: 9999,
     elevation: 9999,
     width: SIZE,
