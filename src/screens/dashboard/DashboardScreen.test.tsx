@@ -245,6 +245,14 @@ describe('start-up while the tunnel is up', () => {
     expect(await connectionTime()).toBe(twoSecondsLater);
   });
 
+  test('a dashboard shown while the store already says connected keeps a day-old connection at 0', async () => {
+    vpnBridgeControl.setStatus('CONNECTED');
+    await keyValueStore.setItem(CONNECTION_TIMESTAMP_KEY, String(NOW - 86_400_000));
+    await showDashboard({ signedIn: true, seed: { connectionState: 'connected' } });
+    await advance(2000);
+    expect(await connectionTime()).toBe('00:00:00');
+  });
+
   test('the stored selection is taken up, a country before a city of the same name', async () => {
     vpnBridgeControl.setStatus('CONNECTED');
     await savePreference('selectedLocation', 'Singapore');
