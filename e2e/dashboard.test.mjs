@@ -4,7 +4,7 @@
 // asks nothing of any origin but its own.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { startApp, waitUntil } from './harness.mjs';
+import { PHONE, startApp, waitUntil } from './harness.mjs';
 import { dashboardScreen } from './pages/dashboardScreen.mjs';
 import { termsScreen } from './pages/termsScreen.mjs';
 import { signInThroughHook, testHook } from './testHook.mjs';
@@ -79,6 +79,32 @@ test('while a slow attempt runs a second press shows "Please Wait ...", and "Dis
   await dashboard.waitForText('You’re Disconnected');
   assert.equal(await app.page.getByText('You’re Now Connected').count(), 0);
   assert.deepEqual(app.errors, []);
+});
+
+test('the request-log button covers none of the controls, disconnected or connected, on a large and a small phone', async () => {
+  const dashboard = dashboardScreen(app.page);
+  const requestLog = app.page.getByTestId('network-logger-widget');
+  for (const size of [PHONE, { width: 320, height: 568 }]) {
+    await app.page.setViewportSize(size);
+    // A fresh load at this size, signed in again: the screens take their sizes from the window when they load.
+    await app.context.clearCookies();
+    await signInThroughHook(app);
+    await dashboard.waitUntilShown();
+    await dashboard.waitForText('You’re Disconnected');
+    const box = await requestLog.boundingBox();
+    assert.ok(box, 'the request-log button is drawn');
+    assert.ok(box.x >= 0 && box.y >= 0 && box.x + box.width <= size.width && box.y + box.height <= size.height);
+    assert.deepEqual(await dashboard.controlsUnder(box), [], `disconnected at ${size.width} by ${size.height}`);
+
+    await testHook(app.page).setDelays({ connected: 400 });
+    await dashboard.pressConnect();
+    await dashboard.waitForText('Rate Your Experience with Vornix');
+    // The cards spring to their full size.
+    await app.page.waitForTimeout(1000);
+    assert.deepEqual(await dashboard.controlsUnder(box), [], `connected at ${size.width} by ${size.height}`);
+    await dashboard.pressConnect();
+    await dashboard.waitForText('You’re Disconnected');
+  }
 });
 
 test("no request leaves the page's origin", () => {

@@ -50,6 +50,28 @@ export function dashboardScreen(page) {
       await page.getByText('Connection Info', { exact: true }).waitFor({ state: 'detached' });
     },
 
+    /**
+     * The dashboard's controls that a box lies over, by their label or text.
+     * @param {{ x: number, y: number, width: number, height: number }} box
+     */
+    async controlsUnder(box) {
+      /** @type {string[]} */
+      const covered = [];
+      for (const control of await root.getByRole('button').all()) {
+        const place = await control.boundingBox();
+        if (
+          place &&
+          place.x < box.x + box.width &&
+          box.x < place.x + place.width &&
+          place.y < box.y + box.height &&
+          box.y < place.y + place.height
+        ) {
+          covered.push((await control.getAttribute('aria-label')) ?? (await control.innerText()));
+        }
+      }
+      return covered;
+    },
+
     /** @param {string} label a button of the alert shown */
     async pressAlertButton(label) {
       await page.getByText(label, { exact: true }).click();

@@ -3,11 +3,14 @@ import { Text as RNText } from 'react-native';
 import { Provider } from 'react-redux';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { makeMutable } from 'react-native-reanimated';
 import { RZStore, successCountries } from '../core';
 import { GERMANY } from '../testing';
 import { ArrowRightDrawing } from '../assets/drawings';
 import { ComponentKit } from '.';
 import { ActionSheets } from './sheets';
+import { useAppStore } from '../foundation/useAppStore';
 
 const noop = () => {};
 
@@ -71,6 +74,10 @@ const kitProps: { [K in keyof typeof ComponentKit]?: object } = {
   Skeleton: {},
   SwitchLocationPopup: { show: true },
   TicketSubmitButton: {},
+  CustomPopupMenu: { isMenuVisible: true, setMenuVisible: noop },
+  CarouselSlider: {},
+  CrossIconComponent: { altText: 'Later' },
+  ReanimatedCarousel: { isVertical: true, progressValue: makeMutable(0) },
   AnimatedCountrySelect: { selectedFlag: GERMANY, downloadSpeed: '12.9 KB/s', uploadSpeed: '0' },
   AnimatedCountryView: {
     selectedFlag: GERMANY,
@@ -123,16 +130,19 @@ beforeEach(() => {
   ];
 });
 afterEach(() => {
+  act(() => useAppStore.setState({ showRatingPopup: false, showFeedbackPopup: false }));
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
 
-/** Drawn as the app draws it: under the state store and the navigation container. */
+/** Drawn as the app draws it: under the gesture root, the state store and the navigation container. */
 function expectDrawnWithoutWarnings(element: React.ReactElement) {
   const { unmount } = render(
-    <Provider store={RZStore}>
-      <NavigationContainer>{element}</NavigationContainer>
-    </Provider>,
+    <GestureHandlerRootView>
+      <Provider store={RZStore}>
+        <NavigationContainer>{element}</NavigationContainer>
+      </Provider>
+    </GestureHandlerRootView>,
   );
   act(() => jest.advanceTimersByTime(3000));
   expect(screen.toJSON()).not.toBeNull();
@@ -152,6 +162,8 @@ test.each(Object.keys(ActionSheets))('the sheet %s draws without a warning', nam
     onAction: () => void;
     children?: React.ReactNode;
   }>;
+  // The app-wide sheets follow their flags of the interface store rather than `show`.
+  act(() => useAppStore.setState({ showRatingPopup: true, showFeedbackPopup: true }));
   expectDrawnWithoutWarnings(
     <Sheet show onClose={noop} onAction={noop}>
       <RNText>rows</RNText>

@@ -61,6 +61,7 @@ export function englishTexts(os: string) {
     },
     authentication: {
       text: 'Enjoy fast, private, and reliable protection across all your devices.',
+      failed: 'Sign-in failed. Please try again.',
     },
     dashboard: {
       disconnected: {
@@ -223,6 +224,11 @@ export function englishTexts(os: string) {
         ticketSuccessPopup: {
           title: 'Success',
           text: 'Your request has been submitted successfully. Your Ticket number is: {{ticketId}}',
+          primary: 'OK',
+        },
+        ticketReceivedPopup: {
+          title: 'Success',
+          text: 'Your request has been submitted successfully.',
           primary: 'OK',
         },
         ticketErrorPopup: {

@@ -6,6 +6,9 @@ import { SvgIcon } from '../../components/SvgIcon';
 import { COLORS, LogoDrawing, moderateScale, verticalScale } from '../../foundation/theme';
 import { NavigationActionSheet } from './NavigationActionSheet';
 
+/** The bar's height, below the top gap that the dashboard leaves for the system bars. */
+export const DASHBOARD_HEADER_HEIGHT = verticalScale(50);
+
 const MENU_HIT_SLOP = { top: 50, right: 30, bottom: 10, left: 10 };
 const LOGO_WIDTH = moderateScale(150);
 const LOGO_HEIGHT = (LOGO_WIDTH * 42) / 190;
@@ -32,7 +35,7 @@ export function DashboardHeader(): React.JSX.Element {
 const styles = StyleSheet.create({
   bar: {
     width: '100%',
-    height: verticalScale(50),
+    height: DASHBOARD_HEADER_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

@@ -112,30 +112,42 @@ describe('the connect path', () => {
     expect(vpnBridgeControl.requests()).toEqual([]);
   });
 
-  test.each(['WireGuard', 'IPSEC'])(
-    'a dedicated IP with %s gets the warning and nothing else, even for a signed-out user',
-    async protocolName => {
-      const dedicated = { ...GERMANY, dedicatedIP: { ip: '203.0.113.10', iso: 'DE', hosts: [] } };
-      await showDashboard({
-        signedIn: true,
-        seed: {
-          selectedLocation: dedicated,
-          selectedProtocol: { ...WIREGUARD, protocol: protocolName, name: protocolName },
-        },
-      });
-      await pressConnect();
-      expect(recordedAlerts()).toEqual([
-        {
-          title: 'Warning!',
-          message: 'This feature is unavailable for the selected protocol. Please change protocol.',
-          buttons: [],
-        },
-      ]);
-      await advance(1000);
-      expect(state()).toBe('disconnected');
-      expect(vpnBridgeControl.requests()).toEqual([]);
-    },
-  );
+  test.each(['WireGuard', 'IPSEC'])('a dedicated IP with %s gets the warning and nothing else', async protocolName => {
+    const dedicated = { ...GERMANY, dedicatedIP: { ip: '203.0.113.10', iso: 'DE', hosts: [] } };
+    await showDashboard({
+      signedIn: true,
+      seed: {
+        selectedLocation: dedicated,
+        selectedProtocol: { ...WIREGUARD, protocol: protocolName, name: protocolName },
+      },
+    });
+    await pressConnect();
+    expect(recordedAlerts()).toEqual([
+      {
+        title: 'Warning!',
+        message: 'This feature is unavailable for the selected protocol. Please change protocol.',
+        buttons: [],
+      },
+    ]);
+    await advance(1000);
+    expect(state()).toBe('disconnected');
+    expect(vpnBridgeControl.requests()).toEqual([]);
+  });
+
+  test('a sign-in state that cannot be read ends the attempt without a word', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await showDashboard({ signedIn: true });
+    const getItem = keyValueStore.getItem.bind(keyValueStore);
+    jest
+      .spyOn(keyValueStore, 'getItem')
+      .mockImplementation(key => (key === '@loginStatus' ? Promise.reject(new Error('disk error')) : getItem(key)));
+    await pressConnect();
+    await advance(1000);
+    expect(currentRoute()?.name).toBe('DashboardScreen');
+    expect(vpnBridgeControl.requests()).toEqual([]);
+    expect(state()).toBe('disconnected');
+    expect(screen.queryByText('disk error')).toBeNull();
+  });
 
   test('a refused request shows its reason at the top and leaves the dashboard disconnected', async () => {
     await showDashboard({ signedIn: true });
@@ -233,6 +245,14 @@ describe('start-up while the tunnel is up', () => {
     expect(await connectionTime()).toBe(twoSecondsLater);
   });
 
+  test('a dashboard shown while the store already says connected keeps a day-old connection at 0', async () => {
+    vpnBridgeControl.setStatus('CONNECTED');
+    await keyValueStore.setItem(CONNECTION_TIMESTAMP_KEY, String(NOW - 86_400_000));
+    await showDashboard({ signedIn: true, seed: { connectionState: 'connected' } });
+    await advance(2000);
+    expect(await connectionTime()).toBe('00:00:00');
+  });
+
   test('the stored selection is taken up, a country before a city of the same name', async () => {
     vpnBridgeControl.setStatus('CONNECTED');
     await savePreference('selectedLocation', 'Singapore');
@@ -261,6 +281,16 @@ describe('start-up while the tunnel is up', () => {
     fireEvent.press(screen.getByText('Check Connection Info'));
     screen.getByText('Split Tunneling');
     screen.getByText(shown);
+  });
+
+  test('until the status answers, neither the state texts nor the connect button are drawn', async () => {
+    vpnBridgeControl.silenceMethod('getCurrentVPNStatus', true);
+    await showDashboard();
+    await advance(1000);
+    screen.getByTestId('dashboard-header');
+    expect(screen.queryByTestId('dashboard-status')).toBeNull();
+    expect(screen.queryByTestId('connect-button')).toBeNull();
+    expect(screen.queryByText(/Connect to/)).toBeNull();
   });
 
   test('a status request that fails ends the loading and shows the state the store holds', async () => {
@@ -295,6 +325,19 @@ describe('events of a running connection', () => {
     screen.getByText('13\u00A0KB/s');
     act(() => vpnBridgeControl.emit('onPacketsTransmitted', JSON.stringify(record)));
     expect(screen.getAllByText('0\u00A0B/s')).toHaveLength(2);
+  });
+
+  test('on iOS a connected location that cannot be read keeps the address "Fetching...", and the rest goes on', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    vpnBridgeControl.failMethod('getConnectedLocation', 'bridge down');
+    await showDashboard({ signedIn: true });
+    await pressConnect();
+    await advance(1000);
+    screen.getByText('You’re Now Connected');
+    expect(description()).toBe('Fetching...');
+    await advance(2000);
+    expect(screen.getAllByText(/^[\d.]+\sKB\/s$/)).toHaveLength(2);
+    expect(await connectionTime()).toBe('00:00:02');
   });
 
   test('a connection time stored in the future counts from 0', async () => {
@@ -413,6 +456,12 @@ test('either answer of the rating card opens the rating sheet', async () => {
   }
   await pressConnect();
   expect(screen.queryByText('Rate Your Experience with Vornix')).toBeNull();
+});
+
+test('on iOS the header keeps clear of the notch', async () => {
+  await showDashboard();
+  // The test phone's safe area: 47 at the top.
+  expect(screen.getByTestId('dashboard-top-gap')).toHaveStyle({ height: 47 });
 });
 
 describe('lifecycle', () => {

@@ -3,6 +3,7 @@ import React, { useEffect, useRef } from 'react';
 import { Animated, Platform, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { useTranslation } from 'react-i18next';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import CircleCheck from 'lucide-react-native/icons/circle-check';
 import CircleX from 'lucide-react-native/icons/circle-x';
 import Pointer from 'lucide-react-native/icons/pointer';
@@ -39,6 +40,7 @@ export function DashboardScreen({ children }: DashboardScreenProps): React.JSX.E
   const connectingLocation = useSelector(selectors.getConnectingLocation);
   const selectedProtocol = useSelector(selectors.getSelectedProtocol);
   const setShowRatingPopup = useAppStore(state => state.setShowRatingPopup);
+  const insets = useSafeAreaInsets();
 
   const helpOpacity = useRef(new Animated.Value(0)).current;
   useEffect(() => {
@@ -63,12 +65,15 @@ export function DashboardScreen({ children }: DashboardScreenProps): React.JSX.E
 
   return (
     <View style={[localStyles.root, { backgroundColor: theme.WHITE }]} testID="dashboard-screen">
+      {/* The screen has no navigator header: it keeps its own bar clear of the system's. */}
       {Platform.OS === 'android' ? (
         <>
           <StatusBar translucent backgroundColor={theme.WHITE} barStyle="dark-content" />
-          <View style={{ height: StatusBar.currentHeight ?? 0 }} />
+          <View style={{ height: StatusBar.currentHeight ?? 0 }} testID="dashboard-top-gap" />
         </>
-      ) : null}
+      ) : (
+        <View style={{ height: insets.top }} testID="dashboard-top-gap" />
+      )}
       <ConnectionInProgressAlert renderNo={dashboard.renderNo} />
       <DialErrorAlert errorAlert={dashboard.errorAlert} onClose={dashboard.closeErrorAlert} />
       <DashboardHeader />

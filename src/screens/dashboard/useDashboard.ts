@@ -175,6 +175,9 @@ export function useDashboard() {
     handleUpdateConnectionState('connected');
     updateProtocolFrom(parseStoredDetails(storedDetails));
     setTimerRunning(true);
+    // The stored connection time has the last word, also when its first read ended before this step (the state
+    // was "connected" already, so no change of it reads it again): a day-old connection stays stopped at 0.
+    getConnectionTimestamp();
     subscribeTraffic();
     if (isIOS()) {
       await readConnectedIp();
@@ -185,7 +188,14 @@ export function useDashboard() {
     if (mounted.current) {
       setSplitTunnelingStatus(splitApps === null || splitApps === 'false' ? 'OFF' : 'ON');
     }
-  }, [handleUpdateConnectionState, readConnectedIp, readStoredAndroidIp, setTimerRunning, subscribeTraffic]);
+  }, [
+    getConnectionTimestamp,
+    handleUpdateConnectionState,
+    readConnectedIp,
+    readStoredAndroidIp,
+    setTimerRunning,
+    subscribeTraffic,
+  ]);
 
   const checkVPNState = useCallback(async () => {
     let status: string;
