@@ -7,13 +7,9 @@
 import { onDemandScreen, type Screen } from './onDemandScreen';
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import { TermsConditionScreen as BuiltTermsConditionScreen } from '../../screens/account/TermsConditionScreen';
-import { AccountDetailScreen as BuiltAccountDetailScreen } from '../../screens/account/AccountDetailScreen';
-import { SetupDeviceScreen as BuiltSetupDeviceScreen } from '../../screens/account/SetupDeviceScreen';
-import { SupportScreen as BuiltSupportScreen } from '../../screens/account/SupportScreen';
 import { PermissionScreen as BuiltPermissionScreen } from '../../screens/account/PermissionScreen';
 import { OnboardingScreen as BuiltOnboardingScreen } from '../../screens/account/OnboardingScreen';
 import { AuthScreen as BuiltAuthScreen } from '../../screens/account/AuthScreen';
-import { FaqWebViewScreen as BuiltFaqWebViewScreen } from '../../screens/account/FaqWebViewScreen';
 import { WebViewModalScreen as BuiltWebViewModalScreen } from '../../screens/account/WebViewModalScreen';
 import { SignInScreen as BuiltSignInScreen } from '../../screens/account/SignInScreen';
 import { SocialLoginScreen as BuiltSocialLoginScreen } from '../../screens/account/SocialLoginScreen';
@@ -24,13 +20,25 @@ export const TermsConditionScreen: Screen = BuiltTermsConditionScreen;
 export const PermissionScreen: Screen = BuiltPermissionScreen;
 export const OnboardingScreen: Screen = BuiltOnboardingScreen;
 export const AuthScreen: Screen = BuiltAuthScreen;
-export const FaqWebViewScreen: Screen = BuiltFaqWebViewScreen;
+export const FaqWebViewScreen: Screen = onDemandScreen(
+  'FaqWebViewScreen',
+  () => import('../../screens/account/FaqWebViewScreen'),
+);
 export const WebViewModalScreen: Screen = BuiltWebViewModalScreen;
-export const AccountDetailScreen: Screen = BuiltAccountDetailScreen;
-export const SetupDeviceScreen: Screen = BuiltSetupDeviceScreen;
+export const AccountDetailScreen: Screen = onDemandScreen(
+  'AccountDetailScreen',
+  () => import('../../screens/account/AccountDetailScreen'),
+);
+export const SetupDeviceScreen: Screen = onDemandScreen(
+  'SetupDeviceScreen',
+  () => import('../../screens/account/SetupDeviceScreen'),
+);
 export const SignInScreen: Screen = BuiltSignInScreen;
 export const SocialLoginScreen: Screen = BuiltSocialLoginScreen;
-export const SupportScreen: Screen = BuiltSupportScreen;
+export const SupportScreen: Screen = onDemandScreen(
+  'SupportScreen',
+  () => import('../../screens/account/SupportScreen'),
+);
 
 // Connection dashboard and locations
 export const DashboardScreen: Screen = DashboardRoute;
