@@ -17,11 +17,12 @@ interface FrameNavigation {
   addEventListener(type: 'navigate', listener: (event: { formData?: unknown }) => void): void;
 }
 
-/** The frame's address, or null while it shows nothing or has left the page's origin. */
+const BLANK = 'about:blank';
+
+/** The frame's address ("about:blank" while it shows nothing), or null when its page is of another origin. */
 function frameAddress(frame: HTMLIFrameElement): string | null {
   try {
-    const href = frame.contentWindow?.location.href;
-    return href && href !== 'about:blank' ? href : null;
+    return frame.contentWindow?.location.href || BLANK;
   } catch {
     return null;
   }
@@ -78,9 +79,12 @@ export function WebView({ url, ref, onNavigationStateChange, onLoadStart, onLoad
     started.current.byForm = false;
     started.current.submitted = false;
     const address = frameAddress(frame);
-    if (mounted && address !== null) {
-      const navigationType: WebViewNavigationType = byForm || submitted ? 'formsubmit' : 'other';
-      handlers.current.onNavigationStateChange?.({ url: address, navigationType, loading: false });
+    if (mounted && address !== BLANK) {
+      if (address !== null) {
+        const navigationType: WebViewNavigationType = byForm || submitted ? 'formsubmit' : 'other';
+        handlers.current.onNavigationStateChange?.({ url: address, navigationType, loading: false });
+      }
+      // A page of another origin cannot be reported, but it has loaded: the page-loading overlay must go.
       handlers.current.onLoadEnd?.();
     }
     watchDocument(frame);
