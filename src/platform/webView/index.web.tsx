@@ -14,7 +14,10 @@ export type { WebViewComponent, WebViewHandle, WebViewNavigation, WebViewNavigat
 
 /** The part of the Navigation API that tells how a frame's navigation started (Chromium). */
 interface FrameNavigation {
-  addEventListener(type: 'navigate', listener: (event: { formData?: unknown }) => void): void;
+  addEventListener(
+    type: 'navigate',
+    listener: (event: { formData?: unknown; destination?: { sameDocument?: boolean } }) => void,
+  ): void;
 }
 
 const BLANK = 'about:blank';
@@ -63,6 +66,10 @@ export function WebView({ url, ref, onNavigationStateChange, onLoadStart, onLoad
       });
       const navigation = (view as unknown as { navigation?: FrameNavigation } | null)?.navigation;
       navigation?.addEventListener('navigate', event => {
+        // A new fragment or history entry of the same page loads nothing, so no load will end it.
+        if (event.destination?.sameDocument) {
+          return;
+        }
         started.current.byForm = started.current.submitted || event.formData != null;
         started.current.submitted = false;
         loadStarts();
