@@ -12,6 +12,7 @@ const transpiled = [
   'immer',
   'lucide-react-native',
   'react-native-.*',
+  '@shopify/flash-list',
 ];
 
 module.exports = {

@@ -83,7 +83,7 @@ describe('route resolution', () => {
     act(() =>
       NavigationService.navigate('CitiesScreen', { flag: { country: 'DE', name: 'Germany' } }, 'LocationsMobile'),
     );
-    expect(await screen.findByTestId('placeholder-CitiesScreen')).toBeTruthy();
+    expect(await screen.findByTestId('cities-back')).toBeTruthy();
 
     act(() => NavigationService.navigate('DashboardScreen'));
     await act(async () => {

@@ -3,8 +3,9 @@
 // with the three start answers (terms, VPN permission, login status) given.
 import React from 'react';
 import { Platform } from 'react-native';
+import { Provider } from 'react-redux';
 import { act, render } from '@testing-library/react-native';
-import { useRZCore } from '../../core';
+import { RZStore, useRZCore } from '../../core';
 import { keyValueStore } from '../../platform/keyValueStore';
 import NavigationService from '../../foundation/NavigationService';
 import { RootNavigator } from './RootNavigator';
@@ -54,7 +55,11 @@ export async function startRootNavigator({
     .spyOn(core.getConnectionModule(), 'checkOnboardPermission')
     .mockImplementation(() => (permission instanceof Error ? Promise.reject(permission) : Promise.resolve(permission)));
   jest.spyOn(core.getUserModule(), 'getUserLoggedInStatus').mockImplementation(login);
-  render(<RootNavigator />);
+  render(
+    <Provider store={RZStore}>
+      <RootNavigator />
+    </Provider>,
+  );
   await act(async () => {
     await jest.advanceTimersByTimeAsync(0);
   });

@@ -3,6 +3,7 @@
 import type React from 'react';
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import { TermsConditionScreen as BuiltTermsConditionScreen } from '../../screens/account/TermsConditionScreen';
+import * as Locations from '../../screens/locations';
 
 type Screen = React.ComponentType<any>;
 
@@ -21,13 +22,13 @@ export const SupportScreen: Screen = PlaceholderScreen;
 
 // Connection dashboard and locations
 export const DashboardScreen: Screen = PlaceholderScreen;
-export const LocationsScreen: Screen = PlaceholderScreen;
-export const CitiesScreen: Screen = PlaceholderScreen;
-export const DrawerCitiesScreen: Screen = PlaceholderScreen;
-export const RecentLocationsScreen: Screen = PlaceholderScreen;
-export const FavLocationsScreen: Screen = PlaceholderScreen;
-export const P2PLocationsScreen: Screen = PlaceholderScreen;
-export const DedicatedIpScreen: Screen = PlaceholderScreen;
+export const LocationsScreen: Screen = Locations.LocationsScreen;
+export const CitiesScreen: Screen = Locations.CitiesScreen;
+export const DrawerCitiesScreen: Screen = Locations.DrawerCitiesScreen;
+export const RecentLocationsScreen: Screen = Locations.RecentLocationsScreen;
+export const FavLocationsScreen: Screen = Locations.FavLocationsScreen;
+export const P2PLocationsScreen: Screen = Locations.P2PLocationsScreen;
+export const DedicatedIpScreen: Screen = Locations.DedicatedIpScreen;
 
 // Settings and protocols
 export const SettingScreen: Screen = PlaceholderScreen;

@@ -1,0 +1,49 @@
+import React, { memo } from 'react';
+import { StyleSheet, TouchableOpacity } from 'react-native';
+import type { DedicatedIP } from '../../core';
+import { FlagIcon, Text } from '../../components';
+import { COLORS, FONTS, RFValue, useTheme } from '../../foundation/theme';
+import { TileMotion } from './TileMotion';
+import { useTilesDisabled } from './tileParts';
+
+export interface DedicatedItemProps {
+  item: DedicatedIP;
+  onPressLocation?: (item: DedicatedIP) => void;
+}
+
+/** One dedicated IP: the flag of its country and its address. */
+function DedicatedItemRow({ item, onPressLocation }: DedicatedItemProps): React.JSX.Element {
+  const { theme } = useTheme();
+  const disabled = useTilesDisabled();
+  return (
+    <TileMotion>
+      <TouchableOpacity
+        testID={`dedicated-ip-${item.ip}`}
+        accessibilityRole="button"
+        accessibilityState={{ disabled }}
+        disabled={disabled}
+        style={[styles.row, { borderBottomColor: theme.BORDER_COLOR }]}
+        onPress={() => onPressLocation?.(item)}>
+        <FlagIcon isoCode={item.iso} size={35} />
+        <Text style={[styles.ip, { color: theme.TEXT }]}>{item.ip}</Text>
+      </TouchableOpacity>
+    </TileMotion>
+  );
+}
+
+export const DedicatedItem = memo(DedicatedItemRow);
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 14,
+    minHeight: 64,
+    paddingHorizontal: 18,
+    backgroundColor: COLORS.WHITE,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+  },
+  ip: { fontFamily: FONTS.type.semiBold, fontSize: RFValue(15) },
+});
+
+export default DedicatedItem;
