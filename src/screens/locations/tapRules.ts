@@ -52,8 +52,11 @@ export const sameNameAndDedicatedIp: SameLocationTest = (selected, tapped) => {
   return left === right || (!!left && !!right);
 };
 
-export const sameDedicatedIp: SameLocationTest = (selected, tapped) =>
-  selected?.dedicatedIP?.ip === tapped.dedicatedIP?.ip;
+/** The same dedicated-IP address; locations without one are never the same by it. */
+export const sameDedicatedIp: SameLocationTest = (selected, tapped) => {
+  const ip = dedicatedAddress(tapped);
+  return !!ip && dedicatedAddress(selected) === ip;
+};
 
 /** Dedicated IPs are not served over these protocols. */
 export function isRefusedForDedicatedIp(protocol: Pick<Protocol, 'name'> | undefined): boolean {
