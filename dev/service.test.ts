@@ -226,3 +226,75 @@ test('the service log names the demo account but never its password', async () =
     await other.stop();
   }
 });
+
+describe('guards of the JSON and dev endpoints', () => {
+  const send = (path: string, init: { method?: string; headers?: Record<string, string>; body?: string }) =>
+    fetch(`${fixture.service.origin}${path}`, { method: 'POST', ...init }).then(async r => {
+      const text = await r.text();
+      return { status: r.status, json: text ? JSON.parse(text) : undefined };
+    });
+  const json = { 'Content-Type': 'application/json' };
+
+  test.each([
+    ['its own origin', 'own', 200],
+    ['a foreign origin', 'http://attacker.test', 403],
+    ['another loopback origin', 'http://127.0.0.1:1', 403],
+    ['an opaque origin', 'null', 403],
+  ])('a "/__dev/" request from %s (%s) gets %d', async (_, named, status) => {
+    const origin = named === 'own' ? fixture.service.origin : named;
+    const reply = await send('/__dev/control', { headers: { ...json, Origin: origin }, body: '{"clearFaults":true}' });
+    expect(reply.status).toBe(status);
+    const state = await fetch(`${fixture.service.origin}/__dev/state`, { headers: { Origin: origin } });
+    expect(state.status).toBe(status);
+  });
+
+  test.each([
+    ['/__dev/control', '{"clearFaults":true}'],
+    ['/__dev/reset', undefined],
+    ['/auth/token', '{"authorization_code":"c","realm":"VornixVPN","redirect_uri":"x"}'],
+  ])('a post to %s that is not declared JSON gets 415', async (path, body) => {
+    for (const type of [undefined, 'text/plain', 'application/x-www-form-urlencoded']) {
+      const reply = await send(path, { headers: type ? { 'Content-Type': type } : {}, body });
+      expect(reply).toEqual({ status: 415, json: { message: 'Expected Content-Type application/json' } });
+    }
+    expect((await fixture.service.state()).counters.codeExchanges).toBe(0);
+    expect(
+      (await send(path, { headers: { 'Content-Type': 'application/json; charset=utf-8' }, body })).status,
+    ).not.toBe(415);
+  });
+
+  test.each([300 * 1024, 8 * 1024 * 1024])('a body of %s bytes gets 413 before the connection closes', async size => {
+    const body = JSON.stringify({ filler: 'x'.repeat(size) });
+    expect(await send('/__dev/control', { headers: json, body })).toEqual({
+      status: 413,
+      json: { message: 'request body too large' },
+    });
+    expect((await send('/auth/token', { headers: json, body })).status).toBe(413);
+    // The service keeps answering.
+    expect((await send('/__dev/control', { headers: json, body: '{}' })).status).toBe(200);
+  });
+});
+
+describe('the web-site pages the app links to', () => {
+  test.each([
+    ['/site', 'About Us'],
+    ['/site/terms-of-service', 'Terms of Service'],
+    ['/site/privacy-policy', 'Privacy Policy'],
+    ['/site/faqs', 'Support Center'],
+    ['/site/vpn-setup-guides-android', 'Set Up on Android'],
+    ['/site/vpn-setup-guides-ios', 'Set Up on iOS'],
+    ['/site/vpn-setup-guides-windows', 'Set Up on Windows'],
+    ['/site/vpn-setup-guides-mac', 'Set Up on Mac'],
+  ])('%s is the page "%s"', async (path, title) => {
+    const reply = await fetch(`${fixture.service.origin}${path}`);
+    expect(reply.status).toBe(200);
+    expect(reply.headers.get('content-type')).toMatch(/^text\/html/);
+    expect(await reply.text()).toContain(`<h1>${title}</h1>`);
+  });
+
+  test('an address of the site that names no page gets a 404 page', async () => {
+    const reply = await fetch(`${fixture.service.origin}/site/nothing-here`);
+    expect(reply.status).toBe(404);
+    expect(await reply.text()).toContain('Not found');
+  });
+});

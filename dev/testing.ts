@@ -221,7 +221,8 @@ function makeClient(
   async function dev(method: 'GET' | 'POST', name: string, body?: unknown): Promise<unknown> {
     const response = await fetch(`${origin}/__dev/${name}`, {
       method,
-      headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+      // The service takes posts only as JSON, even those without a body.
+      headers: method === 'POST' ? { 'Content-Type': 'application/json' } : undefined,
       body: body === undefined ? undefined : JSON.stringify(body),
     });
     const text = await response.text();

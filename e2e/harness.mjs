@@ -1,28 +1,12 @@
 // @ts-check
-// Starts the stand-in service, the web server and a headless Chromium for one browser test.
-import { execFileSync } from 'node:child_process';
-import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+// Starts the stand-in service, the web server and a headless Chromium for one browser test, and closes all of
+// them again, also when a step fails.
+import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
+import { findChromium } from '../scripts/chromium.mjs';
 import { startAppServers } from '../scripts/webServer.mjs';
-
-/** Chromium from the CHROMIUM_PATH setting, else the first one on PATH. */
-export function findChromium() {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured) {
-    if (!existsSync(configured)) throw new Error(`CHROMIUM_PATH ${configured} does not exist`);
-    return configured;
-  }
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('no Chromium found: install it or set CHROMIUM_PATH');
-}
 
 const ARGS = [
   '--disable-gpu',
@@ -37,18 +21,68 @@ const ARGS = [
 
 export const PHONE = { width: 390, height: 844 };
 
+const LAUNCH_TIMEOUT_MS = 30000;
+
+/**
+ * Runs each step, also when an earlier one fails, and rethrows the first failure.
+ * @param {Array<() => unknown>} steps
+ */
+async function runAll(steps) {
+  /** @type {unknown[]} */
+  const failures = [];
+  for (const step of steps) {
+    try {
+      await step();
+    } catch (error) {
+      failures.push(error);
+    }
+  }
+  if (failures.length > 0) {
+    throw failures[0];
+  }
+}
+
+/**
+ * Resolves once the check holds, trying it every 50 ms; fails with the message after the time-out.
+ * @param {() => Promise<boolean>} check
+ * @param {string} message
+ * @param {number} [timeoutMs]
+ */
+export async function waitUntil(check, message, timeoutMs = 5000) {
+  const deadline = Date.now() + timeoutMs;
+  while (!(await check())) {
+    if (Date.now() > deadline) {
+      throw new Error(`${message} (waited ${timeoutMs} ms)`);
+    }
+    await new Promise(resolve => setTimeout(resolve, 50));
+  }
+}
+
 /**
  * @param {{ serviceEnv?: Record<string, string> }} [options]
  */
 export async function startApp(options = {}) {
+  const executablePath = findChromium();
+  if (!executablePath) {
+    throw new Error('no Chromium found: run the browser tests with `npm run e2e`, or set CHROMIUM_PATH');
+  }
   const { web, service, close: closeServers } = await startAppServers({ port: 0, serviceEnv: options.serviceEnv });
   const userDataDir = mkdtempSync(path.join(os.tmpdir(), 'vornix-e2e-'));
-  const context = await chromium.launchPersistentContext(userDataDir, {
-    executablePath: findChromium(),
-    headless: true,
-    args: ARGS,
-    viewport: PHONE,
-  });
+  const removeUserData = () => rmSync(userDataDir, { recursive: true, force: true });
+  /** @type {import('playwright-core').BrowserContext} */
+  let context;
+  try {
+    context = await chromium.launchPersistentContext(userDataDir, {
+      executablePath,
+      headless: true,
+      args: ARGS,
+      viewport: PHONE,
+      timeout: LAUNCH_TIMEOUT_MS,
+    });
+  } catch (error) {
+    await runAll([removeUserData, closeServers]);
+    throw error;
+  }
   const page = context.pages()[0] ?? (await context.newPage());
   /** @type {string[]} */
   const errors = [];
@@ -60,10 +94,6 @@ export async function startApp(options = {}) {
     page,
     errors,
     appUrl: `${web.url}/app.html`,
-    async close() {
-      await context.close();
-      rmSync(userDataDir, { recursive: true, force: true });
-      await closeServers();
-    },
+    close: () => runAll([() => context.close(), removeUserData, closeServers]),
   };
 }

@@ -1,9 +1,10 @@
 // @ts-check
-// The app's start in the browser: terms on the first start, the drawer after accepting them, no terms after
-// a restart, the debounced offline notice, the app-wide sheets above the navigator and the request log.
+// The app's start in the browser: terms on the first start and the pages they link to, the drawer after accepting
+// them, no terms after a restart, the debounced offline notice, the app-wide sheets above the navigator and the
+// request log.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { startApp } from './harness.mjs';
+import { startApp, waitUntil } from './harness.mjs';
 
 /** @type {Awaited<ReturnType<typeof startApp>>} */
 let app;
@@ -44,10 +45,24 @@ test('the first start shows the terms screen once the splash screen is gone', as
   assert.deepEqual(analytics.events, [{ name: 'app_started', params: { debug_mode: false } }]);
 });
 
-test('accepting the terms leads on to the drawer and its dashboard', async () => {
+test("the terms screen's links open the web site's pages on the page's origin", async () => {
+  for (const [link, title] of [
+    ['Terms of Services', 'Terms of Service'],
+    ['Privacy Policy', 'Privacy Policy'],
+  ]) {
+    const [opened] = await Promise.all([app.context.waitForEvent('page'), app.page.getByText(link).click()]);
+    await opened.getByRole('heading', { name: title }).waitFor();
+    assert.equal(new URL(opened.url()).origin, app.web.url);
+    await opened.close();
+  }
+});
+
+test('accepting the terms leads on to the drawer and its dashboard, and the key-value store is localStorage', async () => {
   await app.page.getByText('AGREE AND CONTINUE').click();
   await app.page.getByTestId('placeholder-DashboardScreen').waitFor();
   assert.equal(await app.page.getByText(TERMS_HEADING).count(), 0, await pageText());
+  // The acceptance is kept where a reload finds it.
+  assert.equal(await app.page.evaluate(() => window.localStorage.getItem('@terms_accepted')), 'true');
 });
 
 test('a restart skips the terms', async () => {
@@ -62,10 +77,8 @@ test('a network loss shows the offline notice after 3000 ms, its return the back
 
   await app.context.setOffline(true);
   const lost = Date.now();
-  await app.page.waitForTimeout(2000);
-  assert.equal(await notice.count(), 0, 'the notice waits for 3000 ms without a further change');
-  await notice.waitFor({ timeout: 5000 });
-  assert.ok(Date.now() - lost >= 3000);
+  await notice.waitFor({ timeout: 6000 });
+  assert.ok(Date.now() - lost >= 3000, 'the notice waits for 3000 ms without a further change');
 
   await app.context.setOffline(false);
   const back = Date.now();
@@ -81,16 +94,16 @@ test('the app-wide sheets appear above the navigator', async () => {
   );
   const button = app.page.getByText('OK', { exact: true });
   await button.waitFor({ timeout: 6000 });
-  await app.page.waitForTimeout(800);
 
-  // The sheet's button is what a tap at its place reaches, not the screen below.
-  const box = await button.boundingBox();
-  assert.ok(box);
-  const onTop = await app.page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.textContent ?? '', {
-    x: box.x + box.width / 2,
-    y: box.y + box.height / 2,
-  });
-  assert.equal(onTop, 'OK');
+  // The sheet's button is what a tap at its place reaches, not the screen below, once it has slid in.
+  await waitUntil(
+    () =>
+      button.evaluate(element => {
+        const box = element.getBoundingClientRect();
+        return document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2)?.textContent === 'OK';
+      }),
+    'something covers the sheet',
+  );
   assert.ok(await app.page.getByTestId('placeholder-DashboardScreen').count());
 
   await button.click();

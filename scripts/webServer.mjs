@@ -23,8 +23,11 @@ const TYPES = {
   '.ttf': 'font/ttf',
 };
 
+const START_TIMEOUT_MS = 15000;
+
 /**
- * Starts the stand-in service as a child process and resolves once it prints its address.
+ * Starts the stand-in service as a child process and resolves once it prints its address; a service that
+ * neither listens nor exits in time is ended.
  * @param {{ port?: number, env?: Record<string, string> }} [options]
  * @returns {Promise<{ url: string, stop: () => Promise<void> }>}
  */
@@ -34,28 +37,36 @@ export function startStandInService(options = {}) {
     env: { ...process.env, ...options.env },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
+  const stop = () =>
+    /** @type {Promise<void>} */ (
+      new Promise(done => {
+        if (child.exitCode !== null || child.signalCode !== null) return done();
+        child.once('exit', () => done());
+        child.kill('SIGTERM');
+      })
+    );
   return new Promise((resolve, reject) => {
+    const fail = (/** @type {Error} */ error) => {
+      clearTimeout(timer);
+      child.kill('SIGKILL');
+      reject(error);
+    };
+    const timer = setTimeout(() => fail(new Error('the stand-in service did not start in time')), START_TIMEOUT_MS);
     let buffer = '';
     const onData = (/** @type {Buffer} */ chunk) => {
       buffer += chunk.toString();
       // The service's own port, from its "listening" line (its origin may name the server in front of it).
       const match = buffer.match(/"event":"listening".*?"port":(\d+)/);
       if (!match) return;
+      clearTimeout(timer);
+      child.removeAllListeners('exit');
       child.stdout?.off('data', onData);
       child.stdout?.resume();
-      resolve({
-        url: `http://127.0.0.1:${match[1]}`,
-        stop: () =>
-          new Promise(done => {
-            if (child.exitCode !== null) return done();
-            child.once('exit', () => done());
-            child.kill('SIGTERM');
-          }),
-      });
+      resolve({ url: `http://127.0.0.1:${match[1]}`, stop });
     };
     child.stdout?.on('data', onData);
-    child.once('exit', code => reject(new Error(`stand-in service exited (${code}) before listening`)));
-    child.once('error', reject);
+    child.once('exit', code => fail(new Error(`stand-in service exited (${code}) before listening`)));
+    child.once('error', fail);
   });
 }
 
@@ -73,8 +84,11 @@ export async function startAppServers({ port, serviceEnv = {} }) {
       web,
       service,
       close: async () => {
-        await web.close();
-        await service.stop();
+        try {
+          await web.close();
+        } finally {
+          await service.stop();
+        }
       },
     };
   } catch (error) {
@@ -90,8 +104,6 @@ export async function startAppServers({ port, serviceEnv = {} }) {
 export function startWebServer({ port, serviceUrl, host = '127.0.0.1' }) {
   /** @type {URL | null} */
   let service = serviceUrl ? new URL(serviceUrl) : null;
-  // The address this server answers on; the port is known once it listens.
-  let origin = `http://${host}:${port}`;
   const server = http.createServer((req, res) => {
     let pathname;
     try {
@@ -115,23 +127,18 @@ export function startWebServer({ port, serviceUrl, host = '127.0.0.1' }) {
       res.end('stand-in service not started yet');
       return;
     }
-    const target = service;
     const upstream = http.request(
       {
-        host: target.hostname,
-        port: target.port,
+        host: service.hostname,
+        port: service.port,
         method: req.method,
         path: req.url,
-        // The service answers only to its own host name (it refuses rebound names).
-        headers: { ...req.headers, host: target.host, 'x-forwarded-host': req.headers.host ?? target.host },
+        // The Host header stays the page's: the service checks it against the names it answers to and names
+        // that origin in its pages, redirects and discovery document.
+        headers: req.headers,
       },
       reply => {
-        const headers = { ...reply.headers };
-        // Redirects to the service's own origin stay on this origin.
-        if (typeof headers.location === 'string' && headers.location.startsWith(target.origin)) {
-          headers.location = `${origin}${headers.location.slice(target.origin.length)}`;
-        }
-        res.writeHead(reply.statusCode ?? 502, headers);
+        res.writeHead(reply.statusCode ?? 502, reply.headers);
         reply.pipe(res);
       },
     );
@@ -146,9 +153,8 @@ export function startWebServer({ port, serviceUrl, host = '127.0.0.1' }) {
     server.listen(port, host, () => {
       const address = server.address();
       const actual = typeof address === 'object' && address ? address.port : port;
-      origin = `http://${host}:${actual}`;
       resolve({
-        url: origin,
+        url: `http://${host}:${actual}`,
         setServiceUrl: url => {
           service = new URL(url);
         },

@@ -6,7 +6,7 @@ import { generateKeyPairSync, randomBytes } from 'node:crypto';
 import Provider, { interactionPolicy } from 'oidc-provider';
 
 import { hashPassword, verifyPassword } from './crypto.mjs';
-import { escapeHtml, readForm, sendHtml } from './http.mjs';
+import { escapeHtml, failureStatus, page, readForm, sendHtml } from './http.mjs';
 
 export const REALM = 'VornixVPN';
 export const CLIENT_ID = 'apps';
@@ -157,11 +157,9 @@ export function createIdentity({ origin, gatewayOrigin, state, accessTokenTtl })
       runInteraction(req, res, pathname.slice(INTERACTION_PATH.length + 1)).catch(error => {
         console.error(`identity: interaction failed: ${error instanceof Error ? error.message : String(error)}`);
         if (!res.headersSent) {
-          sendHtml(
-            res,
-            500,
-            page('Sign-in error', '<p class="error">Something went wrong. Start again from the app.</p>'),
-          );
+          const status = failureStatus(error, res);
+          const text = status === 500 ? 'Something went wrong. Start again from the app.' : String(error.message);
+          sendHtml(res, status, page('Sign-in error', `<p class="error">${escapeHtml(text)}</p>`));
         }
       });
       return true;
@@ -336,23 +334,4 @@ function registerPage(base, error, email = '') {
     </form>
     <p>Already have an account? <a href="${base}" id="login-link">Sign in</a></p>`,
   );
-}
-
-/**
- * @param {string} title
- * @param {string} content trusted HTML
- */
-export function page(title, content) {
-  return `<!DOCTYPE html>
-<html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${escapeHtml(title)} - VornixVPN</title>
-<style>
-body{font-family:system-ui,sans-serif;background:#f4f6fb;margin:0;padding:24px}
-main{max-width:360px;margin:0 auto;background:#fff;border-radius:12px;padding:24px;box-shadow:0 2px 8px rgba(0,0,0,.08)}
-h1{font-size:22px;margin:0 0 16px}label{display:block;margin:12px 0 4px;font-size:14px}
-input{width:100%;box-sizing:border-box;padding:10px;border:1px solid #c8cdd8;border-radius:8px;font-size:16px}
-button{margin-top:20px;width:100%;padding:12px;border:0;border-radius:8px;background:#1f5eff;color:#fff;font-size:16px}
-.error{color:#c62828}.note{color:#555;font-size:14px}
-</style></head>
-<body><main><h1>${escapeHtml(title)}</h1>${content}</main></body></html>`;
 }

@@ -1,13 +1,14 @@
 // @ts-check
 // Assembles the stand-in service on one loopback port: the gateway API, the identity server of the realm,
-// the gateway's "/success" page and the dev-only endpoints under "/__dev/".
+// the gateway's "/success" page, the web site's pages and the dev-only endpoints under "/__dev/".
 import { createServer } from 'node:http';
 
 import { parseDeviceKeys } from './crypto.mjs';
 import { createGateway } from './gateway.mjs';
-import { HttpError, readJson, sendEmpty, sendHtml, sendJson } from './http.mjs';
-import { REALM_PATH, createIdentity, page } from './identity.mjs';
+import { HttpError, declaresJson, failureStatus, page, readJson, sendEmpty, sendHtml, sendJson } from './http.mjs';
+import { REALM_PATH, createIdentity } from './identity.mjs';
 import { ServiceState, parseFault } from './state.mjs';
+import { websitePage } from './website.mjs';
 
 /**
  * @typedef {object} ServiceOptions
@@ -23,6 +24,7 @@ import { ServiceState, parseFault } from './state.mjs';
 
 const HOST = '127.0.0.1';
 const LOOPBACK_ORIGIN = /^http:\/\/(?:127\.0\.0\.1|localhost|\[::1\])(?::\d+)?$/;
+const BODY_METHODS = new Set(['POST', 'PUT', 'PATCH', 'DELETE']);
 
 /**
  * @param {ServiceOptions} options
@@ -44,7 +46,7 @@ export async function startService({ port, demo, accessTokenTtl = 3600, allowedO
 
   const server = createServer((req, res) => {
     handle(req, res).catch(error => {
-      const status = error instanceof HttpError ? error.status : 500;
+      const status = failureStatus(error, res);
       if (status === 500) {
         console.error(
           `service: ${req.method} ${(req.url ?? '').split('?')[0]} failed: ${error instanceof Error ? error.message : String(error)}`,
@@ -78,8 +80,26 @@ export async function startService({ port, demo, accessTokenTtl = 3600, allowedO
       return;
     }
 
+    if (url.pathname === '/success') {
+      // The app takes the code from this address; the page itself only tells a person to go back.
+      sendHtml(res, 200, page('Signed in', '<p>You are signed in. Return to the app.</p>'));
+      return;
+    }
+    const sitePage = websitePage(url.pathname);
+    if (sitePage) {
+      sendHtml(res, sitePage.status, sitePage.html);
+      return;
+    }
+
     const origin = req.headers.origin;
-    if (origin && (LOOPBACK_ORIGIN.test(origin) || allowedOrigins.includes(origin))) {
+    const isDev = url.pathname.startsWith('/__dev/');
+    // The dev endpoints change what the service answers: only the page it serves may call them (tools send no
+    // Origin).
+    if (isDev && origin !== undefined && origin !== `http://${host}`) {
+      sendJson(res, 403, { message: 'Foreign origin' });
+      return;
+    }
+    if (!isDev && origin && (LOOPBACK_ORIGIN.test(origin) || allowedOrigins.includes(origin))) {
       res.setHeader('Access-Control-Allow-Origin', origin);
       res.setHeader('Vary', 'Origin');
     }
@@ -91,13 +111,12 @@ export async function startService({ port, demo, accessTokenTtl = 3600, allowedO
       return;
     }
 
-    if (url.pathname.startsWith('/__dev/')) {
-      await dev(req, res, url.pathname.slice('/__dev/'.length));
+    if (BODY_METHODS.has(req.method ?? '') && !declaresJson(req)) {
+      sendJson(res, 415, { message: 'Expected Content-Type application/json' });
       return;
     }
-    if (url.pathname === '/success') {
-      // The app takes the code from this address; the page itself only tells a person to go back.
-      sendHtml(res, 200, page('Signed in', '<p>You are signed in. Return to the app.</p>'));
+    if (isDev) {
+      await dev(req, res, url.pathname.slice('/__dev/'.length));
       return;
     }
     await gateway.handle(req, res, url);

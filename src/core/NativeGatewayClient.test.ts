@@ -98,6 +98,67 @@ describe('fetchUserProfile', () => {
   });
 });
 
+describe('a sync in flight at logout', () => {
+  test.each([
+    ['the profile', '/user/profile'],
+    ['the VPN password', '/vpn/account/password'],
+  ])('waiting for %s, it stores nothing after the logout', async (_, held) => {
+    const profile = { vpn_username: 'vpn-user', email: 'demo@vornix.test', client_id: 7 };
+    let release: (text: string) => void = () => {};
+    core.network.script(
+      request =>
+        new Promise<string>(resolve => {
+          const reply = request.url.includes('/user/profile') ? { body: profile } : { body: { password: 'blob' } };
+          if (request.url.includes(held)) {
+            release = () => resolve(JSON.stringify(reply));
+          } else {
+            resolve(JSON.stringify(reply));
+          }
+        }),
+    );
+
+    const syncing = client.fetchUserProfile();
+    syncing.catch(() => {});
+    while (!core.network.requests().some(request => request.url.includes(held))) {
+      await new Promise(resolve => setTimeout(resolve, 5));
+    }
+    await new core.UserManagerModule.UserManager().logoutUser();
+    release('');
+
+    await expect(syncing).rejects.toMatchObject({ name: 'SessionEndedError' });
+    expect(core.secure.keys()).toEqual([]);
+    expect(await core.keyValueStore.getItem('@userData')).toBeNull();
+    expect(core.RZStore.getState().user.userProfile).toEqual({});
+  });
+});
+
+describe('a request that the network module never answers', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    core.network.script(() => new Promise<string>(() => {}));
+  });
+  afterEach(() => jest.useRealTimers());
+
+  test('counts as no usable reply after 30 seconds: the profile refresh shows its error toast', async () => {
+    const refresh = client.fetchUserProfile();
+    await jest.advanceTimersByTimeAsync(29999);
+    expect(toast).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    await expect(refresh).resolves.toBeUndefined();
+    expect(toast).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'error', text1: 'Error fetching user profile' }),
+    );
+  });
+
+  test('the ticket ends without success', async () => {
+    const user = new core.UserManagerModule.UserManager();
+    user.syncUserProfile({ vpn_username: 'vpn-user', email: 'demo@vornix.test', client_id: 7 });
+    const ticket = client.submitTicket('Feedback', 'text');
+    await jest.advanceTimersByTimeAsync(30000);
+    await expect(ticket).resolves.toEqual({ success: false, data: null });
+  });
+});
+
 describe('submitTicket', () => {
   beforeEach(async () => {
     const user = new core.UserManagerModule.UserManager();

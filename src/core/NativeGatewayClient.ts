@@ -4,10 +4,11 @@ import Toast from 'react-native-toast-message';
 
 import { RZCore } from './RZCore';
 import { RZStorage } from './RZStorage';
-import { errorText } from './serviceHelpers';
+import { markSession } from './session';
+import { TimeoutError, errorText, withTimeout } from './serviceHelpers';
 import type { ProfileReply } from './UserManager';
 import { GATEWAY_PATHS, buildSupportTicketRequest, buildVpnPasswordQuery, realmUrl } from './api/gatewayRequests';
-import { GATEWAY_BASE_URL, REALM } from './constants/apiConstants';
+import { GATEWAY_BASE_URL, REALM, REQUEST_TIMEOUT_MS } from './constants/apiConstants';
 import type { TokenDetails, UserProfile } from './store/types';
 import { NetworkModule, type NetworkHeaders, type NetworkModuleFacility } from '../platform/networkModule';
 
@@ -61,6 +62,19 @@ export class NativeGatewayClientService {
     return this.coreInstance;
   }
 
+  /** A request of the module within the time-out; one that does not answer in time is "error" (no usable reply). */
+  private async send(request: () => Promise<string>): Promise<string> {
+    try {
+      return await withTimeout(request(), REQUEST_TIMEOUT_MS, 'The network module');
+    } catch (error) {
+      if (!(error instanceof TimeoutError)) {
+        throw error;
+      }
+      console.error('ERROR:', errorText(error));
+      return 'error';
+    }
+  }
+
   private async tokenDetails(): Promise<TokenDetails> {
     const details = await this.storage.getDecryptedHash();
     if (!details) {
@@ -78,10 +92,12 @@ export class NativeGatewayClientService {
     }
     const tokenDetails = await this.tokenDetails();
     const request = buildSupportTicketRequest({ subject, message, profile, tokenDetails });
-    const reply = await this.network.makePostRequest(
-      realmUrl(GATEWAY_BASE_URL, REALM, GATEWAY_PATHS.ticketCreate),
-      JSON.stringify(request),
-      headersFor(tokenDetails),
+    const reply = await this.send(() =>
+      this.network.makePostRequest(
+        realmUrl(GATEWAY_BASE_URL, REALM, GATEWAY_PATHS.ticketCreate),
+        JSON.stringify(request),
+        headersFor(tokenDetails),
+      ),
     );
     if (isNoReply(reply)) {
       return { success: false, data: null };
@@ -89,14 +105,14 @@ export class NativeGatewayClientService {
     return { success: true, data: parseReply(reply, 'ticket').body ?? null };
   }
 
-  /** Refreshes the stored profile and, for a VPN account, the credentials. */
+  /** Refreshes the stored profile and, for a VPN account, the credentials; a logout meanwhile stops it. */
   async fetchUserProfile(): Promise<void> {
+    const session = markSession();
     await this.network.evictAllConnections();
     const tokenDetails = await this.tokenDetails();
     const headers = headersFor(tokenDetails);
-    const reply = await this.network.makeGetRequest(
-      realmUrl(GATEWAY_BASE_URL, REALM, GATEWAY_PATHS.userProfile),
-      headers,
+    const reply = await this.send(() =>
+      this.network.makeGetRequest(realmUrl(GATEWAY_BASE_URL, REALM, GATEWAY_PATHS.userProfile), headers),
     );
     if (isNoReply(reply)) {
       Toast.show({ type: 'error', text1: 'Error fetching user profile', position: 'top', visibilityTime: 3000 });
@@ -108,15 +124,17 @@ export class NativeGatewayClientService {
       throw new Error('The profile reply carries no profile');
     }
     const userModule = this.core().getUserModule();
-    userModule.syncUserProfile(profile);
+    userModule.syncUserProfile(profile, session);
     if (!profile.vpn_username) {
       return;
     }
 
     const query = await buildVpnPasswordQuery(profile.vpn_username, { deviceType: 'android' });
-    const passwordReply = await this.network.makeGetRequest(
-      withQuery(realmUrl(GATEWAY_BASE_URL, REALM, GATEWAY_PATHS.vpnPassword), query),
-      headers,
+    const passwordReply = await this.send(() =>
+      this.network.makeGetRequest(
+        withQuery(realmUrl(GATEWAY_BASE_URL, REALM, GATEWAY_PATHS.vpnPassword), query),
+        headers,
+      ),
     );
     if (isNoReply(passwordReply)) {
       return;
@@ -127,7 +145,7 @@ export class NativeGatewayClientService {
     }
     const profileReply: ProfileReply = { status: 200, data: json as ProfileReply['data'] };
     try {
-      await userModule.syncUserCredentials(profileReply, password);
+      await userModule.syncUserCredentials(profileReply, password, session);
     } catch (error) {
       console.error('ERROR: storing the VPN credentials failed:', errorText(error));
       throw error;

@@ -3,6 +3,7 @@
 import { RZBase, notImplemented } from './RZBase';
 import { RZCrypto } from './RZCrypto';
 import { RZStorage } from './RZStorage';
+import { ensureSession, type SessionMark } from './session';
 import { requestAuthAccessToken, successSetAuthObject } from './store/actions';
 import { RZStore } from './store/RZStore';
 import type { TokenDetails } from './store/types';
@@ -20,8 +21,11 @@ export class RZAuth extends RZBase {
 
   dispose(): void {}
 
-  /** Decrypts, parses and stores the token details; a failure before storing leaves the stored details as they were. */
-  async verifyTokenDetails(blob: string): Promise<TokenDetails> {
+  /**
+   * Decrypts, parses and stores the token details; a failure before storing leaves the stored details as they were.
+   * With a session mark (a token refresh), nothing is stored once that session has ended.
+   */
+  async verifyTokenDetails(blob: string, session?: SessionMark): Promise<TokenDetails> {
     const text = this.crypto.decrypt(blob);
     let details: TokenDetails;
     try {
@@ -32,6 +36,9 @@ export class RZAuth extends RZBase {
     }
     if (details === null || typeof details !== 'object' || Array.isArray(details)) {
       throw new Error('Token details are not a JSON object');
+    }
+    if (session !== undefined) {
+      ensureSession(session, 'The refreshed token details');
     }
     await this.saveAccessTokenDetails(text);
     return details;

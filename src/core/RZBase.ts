@@ -13,3 +13,6 @@ export class RZBase {
 export function notImplemented(): never {
   throw new Error('Method not implemented.');
 }
+
+/** Returned by a service's `add…Listener`: ends that one subscription, and leaves a newer one of the slot alone. */
+export type RemoveListener = () => void;

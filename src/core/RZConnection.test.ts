@@ -393,21 +393,41 @@ describe('the bridge events', () => {
     expect(connected.mock.calls[0][1]).toEqual([SWEDEN]);
   });
 
+  // A tunnel that came up must reach the screens, whatever could not be read or stored on the way.
   test.each([
     ['empty', '', 'warn', 'Received empty connection details.'],
     ['malformed', '{oops', 'error', 'Failed to parse connection details:'],
   ] as const)(
-    '%s connection details reach no subscriber and leave the recent list',
+    '%s connection details still reach the subscriber, with no details and the recent list unchanged',
     async (_, payload, level, line) => {
       const log = jest.spyOn(console, level).mockImplementation(() => {});
+      RZStore.dispatch(successRecentLocationsList([SWEDEN]));
       const connected = jest.fn();
       connection.addOnConnectedStateListener(connected);
       vpnBridgeControl.emit('onConnected', payload);
       await jest.advanceTimersByTimeAsync(50);
-      expect(connected).not.toHaveBeenCalled();
+      expect(connected.mock.calls).toEqual([[{}, [SWEDEN]]]);
       expect(log).toHaveBeenCalledWith(line, ...(level === 'error' ? [expect.any(String)] : []));
-      expect(RZStore.getState().inventory.recentLocationsList).toEqual([]);
+      expect(RZStore.getState().inventory.recentLocationsList).toEqual([SWEDEN]);
       log.mockRestore();
+    },
+  );
+
+  test.each([
+    ['read', 'getItem', []],
+    ['written', 'setItem', [BERLIN]],
+  ] as const)(
+    'when the recent list cannot be %s, the subscriber still hears of the connection and the failure is logged',
+    async (_, method, recent) => {
+      const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+      jest.spyOn(AsyncStorage, method).mockRejectedValueOnce(new Error('disk full'));
+      const connected = jest.fn();
+      connection.addOnConnectedStateListener(connected);
+      vpnBridgeControl.emit('onConnected', JSON.stringify({ city: { name: 'Berlin' } }));
+      await jest.advanceTimersByTimeAsync(50);
+      expect(connected.mock.calls).toEqual([[{ city: { name: 'Berlin' } }, recent]]);
+      expect(error).toHaveBeenCalledWith('ERROR: recording the recent connection failed:', 'disk full');
+      jest.restoreAllMocks();
     },
   );
 
@@ -420,6 +440,27 @@ describe('the bridge events', () => {
     vpnBridgeControl.emit('onDisconnected', 'bye');
     expect(first).not.toHaveBeenCalled();
     expect(second).toHaveBeenCalledWith('bye', 'disconnected');
+    connection.removeOnDisconnectedStateListener();
+    expect(vpnBridgeControl.listenerCount('onDisconnected')).toBe(0);
+  });
+
+  test("each add's own remove function ends that subscription only, never a newer copy's", () => {
+    // An older screen that unmounts after its newer copy subscribed must leave the newer one's subscription.
+    const older = jest.fn();
+    const newer = jest.fn();
+    const removeOlder = connection.addOnDisconnectedStateListener(older);
+    const removeNewer = connection.addOnDisconnectedStateListener(newer);
+    removeOlder();
+    vpnBridgeControl.emit('onDisconnected', 'bye');
+    expect(older).not.toHaveBeenCalled();
+    expect(newer).toHaveBeenCalledTimes(1);
+
+    removeNewer();
+    expect(vpnBridgeControl.listenerCount('onDisconnected')).toBe(0);
+    // The slot is empty now: a later add and the argument-less remove still work as before.
+    connection.addOnDisconnectedStateListener(older);
+    removeNewer();
+    expect(vpnBridgeControl.listenerCount('onDisconnected')).toBe(1);
     connection.removeOnDisconnectedStateListener();
     expect(vpnBridgeControl.listenerCount('onDisconnected')).toBe(0);
   });

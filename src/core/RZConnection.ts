@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { RZBase, notImplemented } from './RZBase';
+import { RZBase, notImplemented, type RemoveListener } from './RZBase';
 import { RZInventory } from './RZInventory';
 import { RZSettings } from './RZSettings';
 import { RZStorage, type ConnectedLocationLike } from './RZStorage';
@@ -256,10 +256,17 @@ export class RZConnection extends RZBase {
 
   // ---- subscriptions --------------------------------------------------------------------------------------
 
-  private subscribe(slot: Slot, event: VpnBridgeEventName, listener: (payload: unknown) => void): void {
+  private subscribe(slot: Slot, event: VpnBridgeEventName, listener: (payload: unknown) => void): RemoveListener {
     // A second add replaces the first, so one remove always ends delivery.
     this.unsubscribe(slot);
-    this.slots.set(slot, this.events.addListener(event, listener));
+    const subscription = this.events.addListener(event, listener);
+    this.slots.set(slot, subscription);
+    return () => {
+      subscription.remove();
+      if (this.slots.get(slot) === subscription) {
+        this.slots.delete(slot);
+      }
+    };
   }
 
   private unsubscribe(slot: Slot): void {
@@ -267,8 +274,12 @@ export class RZConnection extends RZBase {
     this.slots.delete(slot);
   }
 
-  private subscribeRecord(slot: Slot, event: VpnBridgeEventName, deliver: (record: Record<string, unknown>) => void) {
-    this.subscribe(slot, event, payload => {
+  private subscribeRecord(
+    slot: Slot,
+    event: VpnBridgeEventName,
+    deliver: (record: Record<string, unknown>) => void,
+  ): RemoveListener {
+    return this.subscribe(slot, event, payload => {
       let record: Record<string, unknown> | undefined;
       try {
         record = parseRecord(payload);
@@ -283,40 +294,51 @@ export class RZConnection extends RZBase {
     });
   }
 
-  addOnConnectingStateListener(callback: ConnectingCallback): void {
-    this.subscribe('connecting', 'onConnecting', payload => callback(payload, 'connecting'));
+  addOnConnectingStateListener(callback: ConnectingCallback): RemoveListener {
+    return this.subscribe('connecting', 'onConnecting', payload => callback(payload, 'connecting'));
   }
 
   removeOnConnectingStateListener(): void {
     this.unsubscribe('connecting');
   }
 
-  addOnConnectedStateListener(callback: ConnectedCallback): void {
-    this.subscribe('connected', 'onConnected', payload => {
+  addOnConnectedStateListener(callback: ConnectedCallback): RemoveListener {
+    return this.subscribe('connected', 'onConnected', payload => {
       this.handleConnected(payload, callback).catch(error => {
         console.error('ERROR: handling the connected event failed:', errorText(error));
       });
     });
   }
 
+  /**
+   * The tunnel is up whatever could not be read or stored: the subscriber always hears of it, with the details
+   * that could be read ({} for none) and the recent list as it stands after the update (or without it).
+   */
   private async handleConnected(payload: unknown, callback: ConnectedCallback): Promise<void> {
     const limit = RZStore.getState().inventory.recentLocationLimit;
     const waitingDedicatedIp = this.inventory.getDedicatedIpObj();
-    let details: Record<string, unknown> | undefined;
+    let details: Record<string, unknown> = {};
     try {
-      details = parseRecord(payload);
+      const parsed = parseRecord(payload);
+      if (parsed) {
+        details = parsed;
+      } else {
+        console.warn('Received empty connection details.');
+      }
     } catch (error) {
       console.error('Failed to parse connection details:', errorText(error));
-      return;
     }
-    if (!details) {
-      console.warn('Received empty connection details.');
-      return;
+    const connectedLocation = hasFields(waitingDedicatedIp) ? waitingDedicatedIp : details;
+    const storedRecent = () => RZStore.getState().inventory.recentLocationsList as Location[];
+    let recent = storedRecent();
+    if (hasFields(connectedLocation)) {
+      try {
+        recent = await this.storage.setRecentlyConnected(connectedLocation as ConnectedLocationLike, limit);
+      } catch (error) {
+        console.error('ERROR: recording the recent connection failed:', errorText(error));
+        recent = storedRecent();
+      }
     }
-    const recent = await this.storage.setRecentlyConnected(
-      (hasFields(waitingDedicatedIp) ? waitingDedicatedIp : details) as ConnectedLocationLike,
-      limit,
-    );
     callback(details as ConnectedDetails, recent);
   }
 
@@ -324,32 +346,32 @@ export class RZConnection extends RZBase {
     this.unsubscribe('connected');
   }
 
-  addOnConnectedLocationListener(callback: RecordCallback): void {
-    this.subscribeRecord('connectedLocation', 'onConnectedLocation', callback);
+  addOnConnectedLocationListener(callback: RecordCallback): RemoveListener {
+    return this.subscribeRecord('connectedLocation', 'onConnectedLocation', callback);
   }
 
   removeOnConnectedLocationListener(): void {
     this.unsubscribe('connectedLocation');
   }
 
-  addOnDisconnectedStateListener(callback: DisconnectedCallback): void {
-    this.subscribe('disconnected', 'onDisconnected', payload => callback(payload, 'disconnected'));
+  addOnDisconnectedStateListener(callback: DisconnectedCallback): RemoveListener {
+    return this.subscribe('disconnected', 'onDisconnected', payload => callback(payload, 'disconnected'));
   }
 
   removeOnDisconnectedStateListener(): void {
     this.unsubscribe('disconnected');
   }
 
-  addVpnPermissionListener(callback: TextCallback): void {
-    this.subscribe('vpnPermission', 'vpnPermissionListener', payload => callback(payload as string));
+  addVpnPermissionListener(callback: TextCallback): RemoveListener {
+    return this.subscribe('vpnPermission', 'vpnPermissionListener', payload => callback(payload as string));
   }
 
   removeVpnPermissionListener(): void {
     this.unsubscribe('vpnPermission');
   }
 
-  addOnDataTransmissionStateListener(callback: DataTransmissionCallback): void {
-    this.subscribeRecord('dataTransmission', 'onDataTransmission', record =>
+  addOnDataTransmissionStateListener(callback: DataTransmissionCallback): RemoveListener {
+    return this.subscribeRecord('dataTransmission', 'onDataTransmission', record =>
       callback({
         uploadSpeed: record.dataOut,
         downloadSpeed: record.dataIn,
@@ -363,16 +385,16 @@ export class RZConnection extends RZBase {
     this.unsubscribe('dataTransmission');
   }
 
-  addOnPacketTransmissionListener(callback: RecordCallback): void {
-    this.subscribeRecord('packetTransmission', 'onPacketsTransmitted', callback);
+  addOnPacketTransmissionListener(callback: RecordCallback): RemoveListener {
+    return this.subscribeRecord('packetTransmission', 'onPacketsTransmitted', callback);
   }
 
   removePacketTransmissionListener(): void {
     this.unsubscribe('packetTransmission');
   }
 
-  addVpnStateChangeListener(callback: TextCallback): void {
-    this.subscribe('vpnState', 'vpnStateListener', payload => callback(payload as string));
+  addVpnStateChangeListener(callback: TextCallback): RemoveListener {
+    return this.subscribe('vpnState', 'vpnStateListener', payload => callback(payload as string));
   }
 
   removeVpnStateChangeListener(): void {

@@ -243,6 +243,81 @@ describe('the first location', () => {
   });
 });
 
+test('a settings reset lasts: the next start loads the defaults, always-on is off, no on-demand domains', async () => {
+  writeInventoryFile();
+  const tcp = modules.defaultInventory.DEFAULT_INVENTORY.body.protocols.find(p => p.protocol === 'TCP');
+  const facade = new core.RZCore();
+  const settings = facade.getSettingsModule();
+  await settings.setSelectedProtocol(tcp as NonNullable<typeof tcp>);
+  await settings.setPortNumberUDP(5500);
+  await settings.setPortNumberTCP(443);
+  await settings.toggleAlwaysOnIOS(true);
+  await settings.toggleOnDemandVPN(true);
+  await settings.addVpnDomain('example.org');
+  settings.updateOnDemandVpnUrls(['example.org']);
+
+  await settings.clearPreferences();
+  await runInit();
+  await settings.checkAlwaysOnIOS();
+
+  const { inventory, settings: slice } = core.RZStore.getState();
+  expect(inventory.selectedProtocol).toEqual(modules.defaults.SELECTED_PROTOCOL);
+  expect(slice).toMatchObject({ portNumberUDP: 15021, portNumberTCP: 80, alwaysOn: false, automaticProtocol: true });
+  expect(await settings.checkOnDemandVpn()).toBe(false);
+  expect(await settings.getVpnDomains()).toEqual([]);
+  expect(core.bridge.onDemandUrls()).toEqual([]);
+});
+
+describe('split tunnelling after start-up (Android)', () => {
+  const app = (packageName: string, label: string) => ({ packageName, label, icon: `icon-of-${packageName}` });
+  const BANK = app('org.example.bank', 'Bank');
+  const MAIL = app('org.example.mail', 'Mail');
+  const ZOO = app('org.example.zoo', 'Zoo');
+  const entry = ({ label, packageName }: { label: string; packageName: string }) => ({ label, packageName });
+  let apps: typeof import('../platform/installedApps/simulated');
+
+  beforeEach(async () => {
+    jest.replaceProperty(modules.Platform, 'OS', 'android');
+    apps = require('../platform/installedApps/simulated');
+    apps.setSimulatedInstalledApps([ZOO, MAIL, BANK]);
+    await core.keyValueStore.setItem('@appPackages', JSON.stringify([entry(BANK), entry(ZOO)]));
+    writeInventoryFile();
+  });
+
+  async function startedCore() {
+    const facade = new core.RZCore();
+    await facade.init('com.vornix.vpn.app', 3);
+    return facade.getSettingsModule();
+  }
+
+  test('the screen waits for a slow listing, so an add keeps the stored selection', async () => {
+    apps.setSimulatedInstalledAppsDelay(2000);
+    const settings = await startedCore();
+
+    const loaded = settings.initInstalledPackages();
+    await jest.advanceTimersByTimeAsync(2000);
+    await loaded;
+    settings.addSelectedPackagesToSplitTunnelling(MAIL);
+    await jest.advanceTimersByTimeAsync(0);
+
+    expect(core.RZStore.getState().settings.selectedApps).toEqual([BANK, ZOO, MAIL]);
+    expect(JSON.parse(String(await core.keyValueStore.getItem('@appPackages')))).toEqual([BANK, ZOO, MAIL].map(entry));
+  });
+
+  test('a listing that failed at start is made again; failing again, the screen hears of it', async () => {
+    apps.failSimulatedInstalledApps(new Error('no list'));
+    const settings = await startedCore();
+    await jest.advanceTimersByTimeAsync(0);
+
+    await expect(settings.initInstalledPackages()).rejects.toThrow('no list');
+    apps.failSimulatedInstalledApps(null);
+    await settings.initInstalledPackages();
+
+    expect(core.RZStore.getState().settings.selectedApps).toEqual([BANK, ZOO]);
+    expect(core.RZStore.getState().settings.installedApps).toEqual([MAIL]);
+  });
+});
+
 test('identifiers that are not JSON end init before anything reaches the store', async () => {
   core.bridge.setIdentifiersAnswer('not json');
   const dispatch = jest.spyOn(core.RZStore, 'dispatch');

@@ -36,6 +36,19 @@ test('dial errors reach the latest subscriber as records, and a remove ends deli
   expect(vpnBridgeControl.listenerCount('onDialError')).toBe(0);
 });
 
+test("an add's remove function ends its own subscription only", () => {
+  const older = jest.fn();
+  const newer = jest.fn();
+  const removeOlder = exceptions.addOnDialErrorListener(older);
+  const removeNewer = exceptions.addOnDialErrorListener(newer);
+  removeOlder();
+  vpnBridgeControl.emit('onDialError', JSON.stringify({ code: 1005 }));
+  expect(older).not.toHaveBeenCalled();
+  expect(newer).toHaveBeenCalledWith({ code: 1005 });
+  removeNewer();
+  expect(vpnBridgeControl.listenerCount('onDialError')).toBe(0);
+});
+
 test.each([['not json'], [JSON.stringify({ reason: 'no code' })], ['']])(
   'an unreadable dial error %j still ends the attempt, as "Unable to connect"',
   payload => {

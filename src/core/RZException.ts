@@ -1,4 +1,4 @@
-import { RZBase, notImplemented } from './RZBase';
+import { RZBase, notImplemented, type RemoveListener } from './RZBase';
 import { RZStore } from './store/RZStore';
 import { successExceptionMessage } from './store/actions';
 import {
@@ -66,11 +66,18 @@ export class RZException extends RZBase {
     return RZStore.getState().exception;
   }
 
-  addOnDialErrorListener(callback: DialErrorCallback): void {
+  addOnDialErrorListener(callback: DialErrorCallback): RemoveListener {
     this.removeOnDialErrorListener();
-    this.dialErrorSubscription = this.events.addListener('onDialError', payload => {
+    const subscription = this.events.addListener('onDialError', payload => {
       callback(parseDialError(payload));
     });
+    this.dialErrorSubscription = subscription;
+    return () => {
+      subscription.remove();
+      if (this.dialErrorSubscription === subscription) {
+        this.dialErrorSubscription = null;
+      }
+    };
   }
 
   removeOnDialErrorListener(): void {

@@ -104,6 +104,37 @@ describe('loading the inventory file', () => {
     ]);
   });
 
+  test('malformed entries are dropped one by one, each with a console line; the rest is kept and looked up', async () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const SPAIN: CountryRecord = { country: 'ES', name: 'Spain', rank: 4 };
+    setMemoryFile(
+      inventoryFilePath(),
+      JSON.stringify({
+        ...FILE_BODY,
+        countries: [null, FRANCE, 'Italy', { name: 'Norway', rank: 3 }, { country: 'PT', name: 'Portugal' }, SPAIN],
+        cities: [PARIS, { id: 10, name: 'Lyon', country: 'FR' }, 42],
+        protocols: [null, WIREGUARD],
+      }),
+    );
+
+    await inventory.populateInventory();
+
+    expect(inventoryLists()).toEqual({ countries: [FRANCE, SPAIN], cities: [PARIS], protocols: [WIREGUARD] });
+    expect(inventory.getLocationObject('ES')).toEqual(SPAIN);
+    expect(inventory.getLocationObject('NO')).toBeUndefined();
+    expect(warn.mock.calls).toEqual([
+      ['Dropped a malformed country of the inventory file (entry 1).'],
+      ['Dropped a malformed country of the inventory file (entry 3).'],
+      ['Dropped a malformed country of the inventory file (entry 4).'],
+      ['Dropped a malformed country of the inventory file (entry 5).'],
+      ['Dropped a malformed city of the inventory file (entry 2).'],
+      ['Dropped a malformed city of the inventory file (entry 3).'],
+      ['Dropped a malformed protocol of the inventory file (entry 1).'],
+    ]);
+    expect(console.error).not.toHaveBeenCalled();
+  });
+
   test('a file that appears between attempts is read on the next attempt', async () => {
     jest.replaceProperty(Platform, 'OS', 'android');
     const load = inventory.populateInventory(3);

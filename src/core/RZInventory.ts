@@ -13,6 +13,7 @@ import type {
   Location,
   Protocol,
 } from './inventory/format';
+import { isCityRecord, isCountryRecord, isProtocolRecord } from './inventory/format';
 import {
   ANDROID_PROTOCOLS,
   IOS_PROTOCOLS,
@@ -53,6 +54,17 @@ export function inventoryFilePath(): string {
     : `${files.mainBundleDirectory}/files/${INVENTORY_FILE_NAME}`;
 }
 
+/** The entries of one list that have their kind's shape; each other entry is dropped with a console line. */
+function wellFormed<T>(list: unknown[], kind: string, isEntry: (entry: unknown) => entry is T): T[] {
+  return list.filter((entry, index): entry is T => {
+    if (isEntry(entry)) {
+      return true;
+    }
+    console.warn(`Dropped a malformed ${kind} of the inventory file (entry ${index + 1}).`);
+    return false;
+  });
+}
+
 function bodyOf(parsed: unknown): InventoryBody {
   const body = isIosLike() ? parsed : (parsed as { body?: unknown } | null)?.body;
   const candidate = body as Partial<InventoryBody> | null | undefined;
@@ -66,7 +78,12 @@ function bodyOf(parsed: unknown): InventoryBody {
     // The screens expect the three lists; a file without them is as good as none.
     throw new Error('The inventory file holds no countries, cities and protocols lists.');
   }
-  return candidate as InventoryBody;
+  return {
+    ...(candidate as InventoryBody),
+    countries: wellFormed(candidate.countries, 'country', isCountryRecord),
+    cities: wellFormed(candidate.cities, 'city', isCityRecord),
+    protocols: wellFormed(candidate.protocols, 'protocol', isProtocolRecord),
+  };
 }
 
 export interface FavouriteToggle {

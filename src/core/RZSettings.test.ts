@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { RZSettings } from './RZSettings';
+import { BRIDGE_QUESTION_TIMEOUT_MS } from './serviceHelpers';
 import { DEFAULT_INVENTORY } from './inventory/defaultInventory';
 import type { CountryRecord } from './inventory/format';
 import { SELECTED_LOCATION, SELECTED_PROTOCOL } from './inventoryDefaults';
@@ -48,7 +49,10 @@ beforeEach(() => {
   }
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 
 describe('split tunnelling', () => {
   test('the device list leaves out the app itself; the stored mode reaches the store', async () => {
@@ -143,17 +147,22 @@ describe('VPN on demand', () => {
     expect(write).not.toHaveBeenCalled();
   });
 
-  test('storage failures are logged and end in a neutral result', async () => {
+  // An empty list would turn VPN on demand off natively: a failure must not pass for one.
+  test.each([
+    ['reading', 'getItem'],
+    ['writing', 'setItem'],
+  ] as const)('a storage failure while %s is logged and rejects every domain operation', async (_, method) => {
+    await settings.addVpnDomain('example.org');
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
-    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValue(new Error('locked'));
-    await expect(settings.addVpnDomain('example.org')).resolves.toBeUndefined();
-    await expect(settings.getVpnDomains()).resolves.toEqual([]);
-    await expect(settings.removeVpnDomain(0)).resolves.toEqual([]);
-    expect(error.mock.calls.map(call => call[0])).toEqual([
-      'Error adding VPN domain:',
-      'Error fetching VPN domains:',
-      'Error fetching VPN domains:',
-    ]);
+    jest.spyOn(AsyncStorage, method).mockRejectedValue(new Error('locked'));
+    await expect(settings.addVpnDomain('example.net')).rejects.toThrow('locked');
+    await expect(settings.removeVpnDomain(0)).rejects.toThrow('locked');
+    const lines = ['Error adding VPN domain:', 'Error removing VPN domain:'];
+    if (method === 'getItem') {
+      await expect(settings.getVpnDomains()).rejects.toThrow('locked');
+      lines.push('Error fetching VPN domains:');
+    }
+    expect(error.mock.calls).toEqual(lines.map(line => [line, 'locked']));
   });
 
   test('the on-demand flag and the domain list reach the bridge', async () => {
@@ -201,6 +210,28 @@ describe('clearPreferences', () => {
     'SET_SELECTED_PROTOCOL_SUCCESS',
   ];
 
+  const RESET_AFTER_RECOMMENDATION = [
+    'AUTOMATIC_PORT_SUCCESS',
+    'DESELECTED_APPS_SUCCESS',
+    'SELECTED_APPS_SUCCESS',
+    'INSTALLED_APPS_SUCCESS',
+    'INSTALLED_APPS_NOT_SELECTED_SUCCESS',
+    'PORT_NUMBER_SUCCESS',
+    'PORT_NUMBER_SUCCESS',
+    'ALWAYS_ON_SUCCESS',
+  ];
+
+  /** Every reset key gone, protocol and ports back to their defaults, and the bridge told of no domains. */
+  async function expectResetStorage() {
+    for (const key of ['@favourites', '@vpnDomains', '@splitSelection']) {
+      expect(await AsyncStorage.getItem(key)).toBeNull();
+    }
+    expect(await stored('@selectedProtocol')).toEqual(SELECTED_PROTOCOL);
+    expect([await stored('@portNumberUDP'), await stored('@portNumberTCP')]).toEqual([15021, 80]);
+    expect(await stored('@loginStatus')).toBe('kept?');
+    expect(vpnBridgeControl.calls('updateOnDemandVpnUrls').map(entry => entry.args)).toEqual([[[]]]);
+  }
+
   function recordDispatches(): string[] {
     const types: string[] = [];
     const dispatch = RZStore.dispatch;
@@ -220,26 +251,22 @@ describe('clearPreferences', () => {
       '@splitSelection',
       '@selectedProtocol',
       '@portNumberUDP',
+      '@portNumberTCP',
       '@loginStatus',
     ]) {
       await AsyncStorage.setItem(key, '"kept?"');
     }
   });
 
-  test('resets the store in order, selects the recommended country, then removes the settings keys', async () => {
+  test('resets the store in order, selects the recommended country, and makes the reset last in storage', async () => {
     vpnBridgeControl.setRecommendedLocation('DE');
+    RZStore.dispatch(successAlwaysOn(true));
     const types = recordDispatches();
     await settings.clearPreferences();
     expect(types).toEqual([
       ...RESET_BEFORE_RECOMMENDATION,
       'SET_SELECTED_LOCATION_SUCCESS',
-      'AUTOMATIC_PORT_SUCCESS',
-      'DESELECTED_APPS_SUCCESS',
-      'SELECTED_APPS_SUCCESS',
-      'INSTALLED_APPS_SUCCESS',
-      'INSTALLED_APPS_NOT_SELECTED_SUCCESS',
-      'PORT_NUMBER_SUCCESS',
-      'PORT_NUMBER_SUCCESS',
+      ...RESET_AFTER_RECOMMENDATION,
     ]);
     const state = RZStore.getState();
     expect(state.inventory.selectedLocation).toBe(GERMANY);
@@ -249,13 +276,9 @@ describe('clearPreferences', () => {
       automaticPort: true,
       portNumberUDP: 15021,
       portNumberTCP: 80,
+      alwaysOn: false,
     });
-    expect(await AsyncStorage.getAllKeys()).toEqual(
-      expect.arrayContaining(['@selectedProtocol', '@portNumberUDP', '@loginStatus']),
-    );
-    for (const key of ['@favourites', '@vpnDomains', '@splitSelection']) {
-      expect(await AsyncStorage.getItem(key)).toBeNull();
-    }
+    await expectResetStorage();
   });
 
   test('a recommendation the inventory lacks keeps the selected location', async () => {
@@ -265,13 +288,34 @@ describe('clearPreferences', () => {
     expect(await AsyncStorage.getItem('@favourites')).toBeNull();
   });
 
-  test('a failed recommendation stops the reset there and reaches the caller', async () => {
-    vpnBridgeControl.setRecommendedLocation(null);
+  // The next user must not find the previous one's lists, whatever the bridge does.
+  test.each([
+    ['fails', () => vpnBridgeControl.setRecommendedLocation(null), 'No recommended location'],
+    [
+      'never answers',
+      () => vpnBridgeControl.silenceMethod('getRecommendedLocation', true),
+      'did not answer within 5000 ms',
+    ],
+  ])('a recommendation that %s is the one step reported: the rest of the reset happens', async (_, breakIt, why) => {
+    jest.useFakeTimers();
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    breakIt();
     RZStore.dispatch(successSelectedApps([MAIL]));
+    RZStore.dispatch(successAlwaysOn(true));
     const types = recordDispatches();
-    await expect(settings.clearPreferences()).rejects.toThrow('No recommended location');
-    expect(types).toEqual([...RESET_BEFORE_RECOMMENDATION, 'EXCEPTION_MESSAGE_SUCCESS']);
-    expect(settingsState().selectedApps).toEqual([MAIL]);
-    expect(await AsyncStorage.getItem('@favourites')).toBe('"kept?"');
+
+    const reset = settings.clearPreferences();
+    reset.catch(() => {});
+    await jest.advanceTimersByTimeAsync(BRIDGE_QUESTION_TIMEOUT_MS);
+
+    await expect(reset).rejects.toMatchObject({ failures: [expect.stringMatching(/^recommended location: /)] });
+    await expect(reset).rejects.toThrow(why);
+    expect(types.filter(type => type !== 'EXCEPTION_MESSAGE_SUCCESS')).toEqual([
+      ...RESET_BEFORE_RECOMMENDATION,
+      ...RESET_AFTER_RECOMMENDATION,
+    ]);
+    expect(RZStore.getState().inventory.selectedLocation).toBe(SELECTED_LOCATION);
+    expect(settingsState()).toMatchObject({ selectedApps: [], alwaysOn: false });
+    await expectResetStorage();
   });
 });

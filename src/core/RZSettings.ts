@@ -28,7 +28,7 @@ import {
   successSplitTunnellingSelection,
 } from './store/actions';
 import type { AppRecord, PackageEntry, SplitTunnellingChoice } from './store/types';
-import { errorText, startBridgeCall } from './serviceHelpers';
+import { IncompleteError, StepRunner, askBridge, errorText, startBridgeCall } from './serviceHelpers';
 import { buildSupportTicketRequest, requestSupportTicket } from './api/gatewayRequests';
 import { REALM } from './constants/apiConstants';
 import { installedApps } from '../platform/installedApps';
@@ -58,11 +58,23 @@ function toFeedbackError(error: unknown): FeedbackError {
   );
 }
 
+/** The reset finished, but some of its steps failed on the way. */
+export class ResetIncompleteError extends IncompleteError {
+  constructor(failures: string[]) {
+    super('Reset', failures);
+    this.name = 'ResetIncompleteError';
+  }
+}
+
 function withoutPackage(list: readonly AppRecord[], app: AppRecord): AppRecord[] {
   return list.filter(entry => entry.packageName !== app.packageName);
 }
 
 type SplitSide = 'selected' | 'notSelected';
+
+// The start-up's listing of the installed apps, shared by every RZSettings: the split-tunnelling lists are built
+// from it, and a list built before it would replace the stored selection with a partial one.
+let appListing: Promise<void> | null = null;
 
 export class RZSettings extends RZBase {
   private readonly bridge: VpnBridgeModule = VpnBridge;
@@ -170,18 +182,25 @@ export class RZSettings extends RZBase {
     startBridgeCall('updating the VPN-on-demand domains', () => this.bridge.updateOnDemandVpnUrls(domains));
   }
 
+  // The domain operations log and reject on a storage failure: an empty list in its place would turn VPN on
+  // demand off natively.
+
+  private async storedVpnDomains(): Promise<string[]> {
+    return (await this.storage.getVpnDomains()) ?? [];
+  }
+
   async getVpnDomains(): Promise<string[]> {
     try {
-      return (await this.storage.getVpnDomains()) ?? [];
+      return await this.storedVpnDomains();
     } catch (error) {
       console.error('Error fetching VPN domains:', errorText(error));
-      return [];
+      throw error;
     }
   }
 
   async addVpnDomain(domain: string): Promise<void> {
     try {
-      const domains = (await this.storage.getVpnDomains()) ?? [];
+      const domains = await this.storedVpnDomains();
       if (domains.includes(domain)) {
         console.log('Domain already exists');
         return;
@@ -189,12 +208,13 @@ export class RZSettings extends RZBase {
       await this.storage.setVpnDomains([...domains, domain]);
     } catch (error) {
       console.error('Error adding VPN domain:', errorText(error));
+      throw error;
     }
   }
 
   async removeVpnDomain(index: number): Promise<string[]> {
     try {
-      const domains = await this.getVpnDomains();
+      const domains = await this.storedVpnDomains();
       if (!Number.isInteger(index) || index < 0 || index >= domains.length) {
         return domains;
       }
@@ -203,19 +223,44 @@ export class RZSettings extends RZBase {
       return next;
     } catch (error) {
       console.error('Error removing VPN domain:', errorText(error));
-      return [];
+      throw error;
     }
   }
 
   // ---- split tunnelling ---------------------------------------------------------------------------------------
 
-  async initSplitTunnelling(packageName: string): Promise<void> {
-    RZStore.dispatch(successSplitTunnellingSelection(await this.getSplitSelection()));
+  initSplitTunnelling(packageName: string): Promise<void> {
+    const listing = (async () => {
+      RZStore.dispatch(successSplitTunnellingSelection(await this.getSplitSelection()));
+      await this.listAppsOnDevice(packageName);
+    })();
+    appListing = listing;
+    return listing;
+  }
+
+  private async listAppsOnDevice(packageName: string): Promise<void> {
     const apps = await installedApps.getInstalledApps();
     RZStore.dispatch(successAllAppsOnDevice(apps.filter(app => app.packageName !== packageName)));
   }
 
+  /** Waits for the start-up's listing; one that failed is made again. Without one the store's list stands. */
+  private async appsOnDeviceListed(): Promise<void> {
+    const listing = appListing;
+    if (!listing) {
+      return;
+    }
+    try {
+      await listing;
+    } catch {
+      if (appListing === listing) {
+        appListing = this.listAppsOnDevice(RZStore.getState().settings.packageName);
+      }
+      await appListing;
+    }
+  }
+
   async initInstalledPackages(): Promise<void> {
+    await this.appsOnDeviceListed();
     const allApps = RZStore.getState().settings.allAppsOnDevice;
     const selected = await this.storage.getSplitTunnelSelectedAppPackages();
     if (selected.length > 0) {
@@ -317,16 +362,27 @@ export class RZSettings extends RZBase {
 
   // ---- reset and tickets ----------------------------------------------------------------------------------
 
-  async clearPreferences(): Promise<unknown> {
+  /**
+   * Resets the settings in the store, in storage and at the bridge. Every step runs, also when the recommended
+   * location cannot be had (then the selected location stays); failed steps are reported at the end by rejecting
+   * with a `ResetIncompleteError`. The reset lasts: the next start loads the default protocol and ports, and the
+   * native side has no on-demand domains left.
+   */
+  async clearPreferences(): Promise<void> {
+    const steps = new StepRunner('preference reset');
     RZStore.dispatch(successSplitTunnellingSelection(DEFAULT_SPLIT_TUNNELLING_SELECTION));
     RZStore.dispatch(successAutomaticProtocol(true));
     RZStore.dispatch(successRecentLocationsList([]));
     RZStore.dispatch(successFavouriteCountries([]));
     RZStore.dispatch(successSelectedProtocol(SELECTED_PROTOCOL));
-    const recommended = await this.inventory.getRecommendedLocation();
-    if (recommended) {
-      RZStore.dispatch(successSetSelectedLocation(recommended));
-    }
+    await steps.run('recommended location', async () => {
+      const recommended = await askBridge('The recommended-location question', () =>
+        this.inventory.getRecommendedLocation(),
+      );
+      if (recommended) {
+        RZStore.dispatch(successSetSelectedLocation(recommended));
+      }
+    });
     RZStore.dispatch(successAutomaticPort(true));
     RZStore.dispatch(successDeselectedApps([]));
     RZStore.dispatch(successSelectedApps([]));
@@ -334,7 +390,19 @@ export class RZSettings extends RZBase {
     RZStore.dispatch(successInstalledAppsNotSelected([]));
     RZStore.dispatch(successPortNumber({ port: DEFAULT_PORT_NUMBER_UDP, protocol: 'UDP' }));
     RZStore.dispatch(successPortNumber({ port: DEFAULT_PORT_NUMBER_TCP, protocol: 'TCP' }));
-    return this.storage.clearPreferences();
+    RZStore.dispatch(successAlwaysOn(false));
+    await steps.run('remove stored settings', () => this.storage.clearPreferences());
+    await steps.run('store default protocol and ports', async () => {
+      await this.storage.setSelectedProtocol(SELECTED_PROTOCOL);
+      await this.storage.setUDPPortNumber(DEFAULT_PORT_NUMBER_UDP);
+      await this.storage.setTCPPortNumber(DEFAULT_PORT_NUMBER_TCP);
+    });
+    await steps.run('clear VPN-on-demand domains', () =>
+      askBridge('The VPN-on-demand update', () => this.bridge.updateOnDemandVpnUrls([])),
+    );
+    if (steps.failures.length > 0) {
+      throw new ResetIncompleteError(steps.failures);
+    }
   }
 
   /** Sends feedback or a support ticket; the outcome goes to exactly one of the two callbacks. */

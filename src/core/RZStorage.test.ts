@@ -89,6 +89,36 @@ describe('defaults', () => {
     warn.mockRestore();
   });
 
+  test.each([
+    ['@recentLocations', 'getRecentlyConnectedList', '{"name":"Austria"}', []],
+    ['@recentLocations', 'getRecentlyConnected', '"Austria"', null],
+    ['@favourites', 'getFavourites', '{"0":{"name":"Austria"}}', []],
+    ['@favourites', 'getFavourites', '[{"name":"Austria"},null]', []],
+    ['@appPackages', 'getSplitTunnelSelectedAppPackages', '{"packageName":"a.app"}', []],
+    ['@vpnDomains', 'getVpnDomains', '["example.org",7]', null],
+    ['@userData', 'getUserData', '"Austria"', null],
+    ['@splitSelection', 'getSplitSelectionRadioButton', '"2"', null],
+    ['@selectedProtocol', 'getSelectedProtocol', '["UDP"]', SELECTED_PROTOCOL],
+    ['@automaticProtocol', 'getAutomaticProtocol', '"no"', true],
+    ['@loginStatus', 'getUserLogin', '1', false],
+    ['@portNumberUDP', 'getUDPPortNumber', '"6000"', 15021],
+    ['decryptedHash', 'getDecryptedHash', '"Austria"', null],
+    ['@userCredentials', 'getUserCredentials', '["vpn-user","secret"]', null],
+  ] as const)(
+    'a stored %s of the wrong kind (%s of %s) reads as its default',
+    async (key, operation, text, expected) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+      const backend = SECURE_STORAGE_KEYS.includes(key) ? memorySecureStorage : AsyncStorage;
+      await backend.setItem(key, text);
+      await expect((storage[operation] as () => Promise<unknown>).call(storage)).resolves.toEqual(expected);
+      // The key alone: the value may be personal.
+      expect(warn.mock.calls).toEqual([
+        [`ERROR: the stored value under "${key}" is not of the expected kind; its default is used.`],
+      ]);
+      warn.mockRestore();
+    },
+  );
+
   test('a store failure reaches the caller', async () => {
     const spy = jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
     await expect(storage.getAlwaysOn()).rejects.toThrow('disk');

@@ -121,20 +121,43 @@ async function removeKeys(keys: readonly string[]): Promise<void> {
   }
 }
 
-/** Reads a key; an absent key, JSON null or a value that does not parse gives the default. */
-async function read<T>(key: string, fallback: T): Promise<T> {
+/** What a stored value must look like to be used; anything else reads as the key's default. */
+type Shape = (value: unknown) => boolean;
+
+const isFlag: Shape = value => typeof value === 'boolean';
+const isNumber: Shape = value => typeof value === 'number' && Number.isFinite(value);
+const isRecord: Shape = value => !!value && typeof value === 'object' && !Array.isArray(value);
+const isText: Shape = value => typeof value === 'string';
+const listOf =
+  (isEntry: Shape): Shape =>
+  value =>
+    Array.isArray(value) && value.every(isEntry);
+const isRecordList = listOf(isRecord);
+
+/**
+ * Reads a key; an absent key or JSON null gives the default, and so does a value that does not parse or is not
+ * of the key's shape (with a console line that names the key only: the value may be personal).
+ */
+async function read<T>(key: string, fallback: T, isShape: Shape): Promise<T> {
   const raw = await backendFor(key).getItem(key);
   if (raw === null || raw === undefined) {
     return fallback;
   }
+  let parsed: unknown;
   try {
-    const parsed = JSON.parse(raw) as T | null;
-    return parsed === null ? fallback : parsed;
+    parsed = JSON.parse(raw);
   } catch {
-    // Only the key goes to the console: the value may be personal.
     console.warn(`ERROR: the stored value under "${key}" is not valid JSON; its default is used.`);
     return fallback;
   }
+  if (parsed === null) {
+    return fallback;
+  }
+  if (!isShape(parsed)) {
+    console.warn(`ERROR: the stored value under "${key}" is not of the expected kind; its default is used.`);
+    return fallback;
+  }
+  return parsed as T;
 }
 
 function write(key: string, value: unknown): Promise<void> {
@@ -181,7 +204,7 @@ export class RZStorage extends RZBase {
   }
 
   getDecryptedHash(): Promise<TokenDetails | null> {
-    return read<TokenDetails | null>(STORAGE_KEYS.decryptedHash, null);
+    return read<TokenDetails | null>(STORAGE_KEYS.decryptedHash, null, isRecord);
   }
 
   // inventory token, secure
@@ -190,7 +213,7 @@ export class RZStorage extends RZBase {
   }
 
   getInventoryTokenData(): Promise<Record<string, unknown> | null> {
-    return read<Record<string, unknown> | null>(STORAGE_KEYS.inventoryTokenData, null);
+    return read<Record<string, unknown> | null>(STORAGE_KEYS.inventoryTokenData, null, isRecord);
   }
 
   setInventoryExpiry(expiry: number): Promise<void> {
@@ -198,7 +221,7 @@ export class RZStorage extends RZBase {
   }
 
   getInventoryExpiry(): Promise<number | null> {
-    return read<number | null>(STORAGE_KEYS.inventoryExpiry, null);
+    return read<number | null>(STORAGE_KEYS.inventoryExpiry, null, isNumber);
   }
 
   /** Stores the three lists and puts them into the store; any failure rejects with false. */
@@ -223,9 +246,9 @@ export class RZStorage extends RZBase {
     protocols: Protocol[] | null;
   }> {
     return {
-      countries: await read<CountryRecord[] | null>(STORAGE_KEYS.countries, null),
-      cities: await read<CityRecord[] | null>(STORAGE_KEYS.cities, null),
-      protocols: await read<Protocol[] | null>(STORAGE_KEYS.protocols, null),
+      countries: await read<CountryRecord[] | null>(STORAGE_KEYS.countries, null, isRecordList),
+      cities: await read<CityRecord[] | null>(STORAGE_KEYS.cities, null, isRecordList),
+      protocols: await read<Protocol[] | null>(STORAGE_KEYS.protocols, null, isRecordList),
     };
   }
 
@@ -234,7 +257,7 @@ export class RZStorage extends RZBase {
   }
 
   getFavourites(): Promise<FavouriteLocation[]> {
-    return read<FavouriteLocation[]>(STORAGE_KEYS.favourites, []);
+    return read<FavouriteLocation[]>(STORAGE_KEYS.favourites, [], isRecordList);
   }
 
   /**
@@ -256,7 +279,7 @@ export class RZStorage extends RZBase {
   }
 
   getUserCredentials(): Promise<UserCredentials | null> {
-    return read<UserCredentials | null>(STORAGE_KEYS.userCredentials, null);
+    return read<UserCredentials | null>(STORAGE_KEYS.userCredentials, null, isRecord);
   }
 
   setUserData(profile: UserProfile): Promise<void> {
@@ -264,7 +287,7 @@ export class RZStorage extends RZBase {
   }
 
   getUserData(): Promise<UserProfile | null> {
-    return read<UserProfile | null>(STORAGE_KEYS.userData, null);
+    return read<UserProfile | null>(STORAGE_KEYS.userData, null, isRecord);
   }
 
   setAutomaticProtocol(enabled: boolean): Promise<void> {
@@ -272,7 +295,7 @@ export class RZStorage extends RZBase {
   }
 
   getAutomaticProtocol(): Promise<boolean> {
-    return read(STORAGE_KEYS.automaticProtocol, true);
+    return read(STORAGE_KEYS.automaticProtocol, true, isFlag);
   }
 
   setConnectToFallback(enabled: boolean): Promise<void> {
@@ -280,7 +303,7 @@ export class RZStorage extends RZBase {
   }
 
   getConnectToFallback(): Promise<boolean> {
-    return read(STORAGE_KEYS.connectToFallback, false);
+    return read(STORAGE_KEYS.connectToFallback, false, isFlag);
   }
 
   setAlwaysOn(enabled: boolean): Promise<void> {
@@ -288,7 +311,7 @@ export class RZStorage extends RZBase {
   }
 
   getAlwaysOn(): Promise<boolean> {
-    return read(STORAGE_KEYS.alwaysOn, false);
+    return read(STORAGE_KEYS.alwaysOn, false, isFlag);
   }
 
   setUserLogin(loggedIn: boolean): Promise<void> {
@@ -296,7 +319,7 @@ export class RZStorage extends RZBase {
   }
 
   getUserLogin(): Promise<boolean> {
-    return read(STORAGE_KEYS.loginStatus, false);
+    return read(STORAGE_KEYS.loginStatus, false, isFlag);
   }
 
   /**
@@ -306,8 +329,7 @@ export class RZStorage extends RZBase {
    * A location that the inventory does not know adds nothing; the rest of the update still happens.
    */
   async setRecentlyConnected(location: ConnectedLocationLike, limit: number): Promise<RecentEntry[]> {
-    const stored = await read<RecentEntry[]>(STORAGE_KEYS.recentLocations, []);
-    let list = Array.isArray(stored) ? stored : [];
+    let list = await read<RecentEntry[]>(STORAGE_KEYS.recentLocations, [], isRecordList);
     const inventory = RZStore.getState().inventory;
     const hasDedicatedIp = !isEmptyEntry(location.dedicatedIP);
     let entry: RecentEntry | undefined;
@@ -341,12 +363,12 @@ export class RZStorage extends RZBase {
   }
 
   async getRecentlyConnected(): Promise<RecentEntry | null> {
-    const list = await read<RecentEntry[]>(STORAGE_KEYS.recentLocations, []);
-    return Array.isArray(list) && list.length > 0 ? list[0] : null;
+    const list = await read<RecentEntry[]>(STORAGE_KEYS.recentLocations, [], isRecordList);
+    return list.length > 0 ? list[0] : null;
   }
 
   getRecentlyConnectedList(): Promise<RecentEntry[]> {
-    return read<RecentEntry[]>(STORAGE_KEYS.recentLocations, []);
+    return read<RecentEntry[]>(STORAGE_KEYS.recentLocations, [], isRecordList);
   }
 
   setSplitSelectionRadioButton(choice: SplitTunnellingChoice): Promise<void> {
@@ -354,7 +376,7 @@ export class RZStorage extends RZBase {
   }
 
   getSplitSelectionRadioButton(): Promise<SplitTunnellingChoice | null> {
-    return read<SplitTunnellingChoice | null>(STORAGE_KEYS.splitSelection, null);
+    return read<SplitTunnellingChoice | null>(STORAGE_KEYS.splitSelection, null, isRecord);
   }
 
   setSplitTunnelSelectedAppPackages(apps: (AppRecord | PackageEntry)[]): Promise<void> {
@@ -362,7 +384,7 @@ export class RZStorage extends RZBase {
   }
 
   getSplitTunnelSelectedAppPackages(): Promise<PackageEntry[]> {
-    return read<PackageEntry[]>(STORAGE_KEYS.appPackages, []);
+    return read<PackageEntry[]>(STORAGE_KEYS.appPackages, [], isRecordList);
   }
 
   setSplitTunnelNotSelectedAppPackages(apps: (AppRecord | PackageEntry)[]): Promise<void> {
@@ -370,7 +392,7 @@ export class RZStorage extends RZBase {
   }
 
   getSplitTunnelNotSelectedAppPackages(): Promise<PackageEntry[]> {
-    return read<PackageEntry[]>(STORAGE_KEYS.appPackagesNotSelected, []);
+    return read<PackageEntry[]>(STORAGE_KEYS.appPackagesNotSelected, [], isRecordList);
   }
 
   addInstalledPackagesSelected(apps: (AppRecord | PackageEntry)[]): Promise<void> {
@@ -378,7 +400,7 @@ export class RZStorage extends RZBase {
   }
 
   getInstalledPackagesSelected(): Promise<PackageEntry[]> {
-    return read<PackageEntry[]>(STORAGE_KEYS.selectedInstalledPackages, []);
+    return read<PackageEntry[]>(STORAGE_KEYS.selectedInstalledPackages, [], isRecordList);
   }
 
   addInstalledPackagesNotSelected(apps: (AppRecord | PackageEntry)[]): Promise<void> {
@@ -386,7 +408,7 @@ export class RZStorage extends RZBase {
   }
 
   getInstalledPackagesNotSelected(): Promise<PackageEntry[]> {
-    return read<PackageEntry[]>(STORAGE_KEYS.notSelectedInstalledPackages, []);
+    return read<PackageEntry[]>(STORAGE_KEYS.notSelectedInstalledPackages, [], isRecordList);
   }
 
   setSelectedProtocol(protocol: Protocol): Promise<void> {
@@ -394,7 +416,7 @@ export class RZStorage extends RZBase {
   }
 
   getSelectedProtocol(): Promise<Protocol> {
-    return read<Protocol>(STORAGE_KEYS.selectedProtocol, SELECTED_PROTOCOL);
+    return read<Protocol>(STORAGE_KEYS.selectedProtocol, SELECTED_PROTOCOL, isRecord);
   }
 
   setAutomaticPort(enabled: boolean): Promise<void> {
@@ -402,7 +424,7 @@ export class RZStorage extends RZBase {
   }
 
   getAutomaticPort(): Promise<boolean> {
-    return read(STORAGE_KEYS.automaticPort, true);
+    return read(STORAGE_KEYS.automaticPort, true, isFlag);
   }
 
   setOnDemandVpnToggle(enabled: boolean): Promise<void> {
@@ -410,7 +432,7 @@ export class RZStorage extends RZBase {
   }
 
   getOnDemandVpnToggle(): Promise<boolean> {
-    return read(STORAGE_KEYS.onDemandVpn, false);
+    return read(STORAGE_KEYS.onDemandVpn, false, isFlag);
   }
 
   setUDPPortNumber(port: number): Promise<void> {
@@ -418,7 +440,7 @@ export class RZStorage extends RZBase {
   }
 
   getUDPPortNumber(): Promise<number> {
-    return read(STORAGE_KEYS.portNumberUDP, DEFAULT_PORT_NUMBER_UDP);
+    return read(STORAGE_KEYS.portNumberUDP, DEFAULT_PORT_NUMBER_UDP, isNumber);
   }
 
   setTCPPortNumber(port: number): Promise<void> {
@@ -426,7 +448,7 @@ export class RZStorage extends RZBase {
   }
 
   getTCPPortNumber(): Promise<number> {
-    return read(STORAGE_KEYS.portNumberTCP, DEFAULT_PORT_NUMBER_TCP);
+    return read(STORAGE_KEYS.portNumberTCP, DEFAULT_PORT_NUMBER_TCP, isNumber);
   }
 
   setVpnDomains(domains: string[]): Promise<void> {
@@ -435,7 +457,7 @@ export class RZStorage extends RZBase {
 
   /** Nothing when none are stored; callers use an empty list then. */
   getVpnDomains(): Promise<string[] | null> {
-    return read<string[] | null>(STORAGE_KEYS.vpnDomains, null);
+    return read<string[] | null>(STORAGE_KEYS.vpnDomains, null, listOf(isText));
   }
 
   /** Cuts app records down to {label, packageName}, keeping their order. */

@@ -1,4 +1,6 @@
 import { fingerprint } from '../../dev/testing';
+import { BRIDGE_QUESTION_TIMEOUT_MS } from './serviceHelpers';
+import { expectCleanConsole, recordConsole } from './testing/console';
 import { DEMO_USER, loadCore, setUpStandInGateway, signIn, type LoadedCore } from './testing/standInSession';
 
 const TOKEN_TEXT = JSON.stringify({ 'oem-at': 'access-secret', 'oem-rt': 'refresh-secret', customer_id: '42' });
@@ -14,6 +16,7 @@ afterEach(() => {
   // stops the simulated tunnel's timers
   core?.bridge.reset();
   jest.restoreAllMocks();
+  jest.useRealTimers();
 });
 
 function consoleSpies() {
@@ -98,6 +101,51 @@ describe('logoutUser', () => {
     expect(consoleText(spies)).not.toMatch(/access-secret|refresh-secret|vpn-password-secret/);
   });
 
+  test('the secrets go before any bridge step, and bridge questions that never answer cannot hold the logout', async () => {
+    jest.useFakeTimers();
+    consoleSpies();
+    await signedInState();
+    core.bridge.silenceMethod('getRecommendedLocation', true);
+    core.bridge.silenceMethod('removeUserFromOstrum', true);
+    const user = new core.UserManagerModule.UserManager();
+    const listener = jest.fn();
+    user.onLogout(listener);
+
+    const outcome = user.logoutUser();
+    outcome.catch(() => {});
+    await jest.advanceTimersByTimeAsync(0);
+    expect(core.secure.keys()).toEqual([]);
+    expect(await core.keyValueStore.getItem('@userData')).toBeNull();
+    expect(await core.keyValueStore.getItem('@loginStatus')).toBe('false');
+    expect(core.RZStore.getState().user.userProfile).toEqual({});
+    expect(listener).not.toHaveBeenCalled();
+
+    await jest.advanceTimersByTimeAsync(2 * BRIDGE_QUESTION_TIMEOUT_MS);
+    await expect(outcome).rejects.toMatchObject({
+      failures: [
+        expect.stringMatching(/^reset settings: /),
+        expect.stringMatching(/^forget VPN user: .*did not answer/),
+      ],
+    });
+    expect(listener).toHaveBeenCalledTimes(1);
+  });
+
+  test('two logouts at once are one logout: every step once, every listener told once', async () => {
+    await signedInState();
+    const listener = jest.fn();
+    const { UserManager } = core.UserManagerModule;
+    new UserManager().onLogout(listener);
+
+    const outcomes = await Promise.all([new UserManager().logoutUser(), new UserManager().logoutUser()]);
+
+    expect(outcomes).toEqual(['logged-out', 'logged-out']);
+    expect(listener).toHaveBeenCalledTimes(1);
+    expect(core.bridge.calls('removeUserFromOstrum')).toHaveLength(1);
+    // A later logout is a logout of its own.
+    await new UserManager().logoutUser();
+    expect(listener).toHaveBeenCalledTimes(2);
+  });
+
   test('runs every step for a user who is already signed out', async () => {
     const listener = jest.fn();
     const user = new core.UserManagerModule.UserManager();
@@ -105,6 +153,67 @@ describe('logoutUser', () => {
     await expect(user.logoutUser()).resolves.toBe('logged-out');
     expect(listener).toHaveBeenCalledTimes(1);
     expect(await core.keyValueStore.getItem('@loginStatus')).toBe('false');
+  });
+});
+
+describe('work in flight at logout stores nothing afterwards', () => {
+  const gateway = () => fixture.service.gatewayBaseUrl;
+
+  /** Waits until the stand-in has received a request of the path (its reply is held back by a delay fault). */
+  async function received(path: string) {
+    for (let tries = 0; tries < 100; tries++) {
+      if ((await fixture.service.state()).requests.some(request => request.path === path)) {
+        return;
+      }
+      await new Promise(resolve => setTimeout(resolve, 10));
+    }
+    throw new Error(`the stand-in never received ${path}`);
+  }
+
+  async function expectSignedOut() {
+    expect(core.secure.keys()).toEqual([]);
+    expect(await core.keyValueStore.getItem('@userData')).toBeNull();
+    expect(core.RZStore.getState().user).toEqual({ userObject: {}, userProfile: {} });
+  }
+
+  test('a token refresh running at logout stores no token details and re-sends nothing', async () => {
+    const lines = recordConsole();
+    await signIn(fixture, core);
+    const tokens = await new core.RZAuth().getAccessTokenDetails();
+    const api = require('./api/gatewayRequests') as typeof import('./api/gatewayRequests');
+    const listener = jest.fn();
+    new core.UserManagerModule.UserManager().onLogout(listener);
+    await fixture.service.control({ expireAccessTokens: true, faults: [{ path: '/refresh/token', delayMs: 300 }] });
+
+    const request = api.requestUserProfile(gateway(), 'VornixVPN');
+    await received('/refresh/token');
+    await new core.UserManagerModule.UserManager().logoutUser();
+
+    await expect(request).resolves.toBeUndefined();
+    await expectSignedOut();
+    const state = await fixture.service.state();
+    expect(state.counters.refreshesSucceeded).toBe(1);
+    expect(state.requests.filter(r => r.path === '/VornixVPN/user/profile')).toHaveLength(1);
+    expect(listener).toHaveBeenCalledTimes(1);
+    expectCleanConsole(lines, [String(tokens?.['oem-at']), String(tokens?.['oem-rt'])]);
+  });
+
+  test.each([
+    ['the profile', '/VornixVPN/user/profile'],
+    ['the VPN password', '/VornixVPN/vpn/account/password'],
+  ])('a profile fetch waiting for %s at logout stores neither profile nor credentials', async (_, path) => {
+    consoleSpies();
+    await signIn(fixture, core);
+    await fixture.service.control({ faults: [{ path, delayMs: 300 }] });
+    const user = new core.UserManagerModule.UserManager();
+
+    const fetching = user.fetchUserProfile(await new core.RZAuth().getAccessTokenDetails(), gateway(), true);
+    fetching.catch(() => {});
+    await received(path);
+    await user.logoutUser();
+
+    await expect(fetching).rejects.toMatchObject({ name: 'SessionEndedError' });
+    await expectSignedOut();
   });
 });
 

@@ -15,7 +15,8 @@ import {
   requestVpnPassword,
 } from './api/gatewayRequests';
 import { REALM } from './constants/apiConstants';
-import { errorText, trimReply, type ReplyRecord } from './serviceHelpers';
+import { IncompleteError, StepRunner, askBridge, errorText, trimReply, type ReplyRecord } from './serviceHelpers';
+import { endSession, ensureSession, markSession, type SessionMark } from './session';
 import { successUserObject, successUserProfile } from './store/actions';
 import { RZStore } from './store/RZStore';
 import type { TokenDetails, UserObject, UserProfile } from './store/types';
@@ -42,19 +43,18 @@ export type FetchUserProfileResult = FetchedUserObject | NoProfileResult;
 export type LogoutListener = () => void;
 
 /** The logout finished (secrets gone, flag false, listeners told), but some steps failed on the way. */
-export class LogoutIncompleteError extends Error {
-  /** One line per failed step: the step and the failure's message. */
-  readonly failures: string[];
-
+export class LogoutIncompleteError extends IncompleteError {
   constructor(failures: string[]) {
-    super(`Logout completed with errors: ${failures.join('; ')}`);
+    super('Logout', failures);
     this.name = 'LogoutIncompleteError';
-    this.failures = failures;
   }
 }
 
 // One list for the whole app, shared by every UserManager.
 let logoutListeners: LogoutListener[] = [];
+
+// The logout under way, whichever UserManager started it: a second one at the same time joins it.
+let logoutUnderWay: Promise<'logged-out'> | null = null;
 
 function hasBody(data: unknown): data is { body: UserProfile } {
   return !!data && typeof data === 'object' && (data as { body?: unknown }).body != null;
@@ -99,7 +99,8 @@ export class UserManager extends RZBase {
 
   /**
    * Fetches the profile and, for a VPN account, its password; stores both. Resolves with `{profile, token}`
-   * (no token without a VPN account), or with the reply's JSON when it carries no profile.
+   * (no token without a VPN account), or with the reply's JSON when it carries no profile. A logout meanwhile
+   * makes it store nothing more and reject with a `SessionEndedError`.
    */
   async fetchUserProfile(
     tokenDetails: TokenDetails | null,
@@ -107,6 +108,7 @@ export class UserManager extends RZBase {
     realmForm: boolean,
     realm: string = REALM,
   ): Promise<FetchUserProfileResult> {
+    const session = markSession();
     const reply = realmForm
       ? await requestUserProfile(gatewayBaseUrl, realm)
       : await requestCustomerProfile(gatewayBaseUrl, tokenDetails?.customer_id);
@@ -121,9 +123,11 @@ export class UserManager extends RZBase {
       return profileReply.data as NoProfileResult;
     }
     const profile = profileReply.data.body;
+    ensureSession(session, 'The fetched profile');
     await this.storage.setUserData(profile);
 
     if (!profile.vpn_username) {
+      ensureSession(session, 'The fetched profile');
       RZStore.dispatch(successUserProfile(profile));
       return { profile: profileReply };
     }
@@ -140,22 +144,32 @@ export class UserManager extends RZBase {
     const password = this.crypto.decryptOEMPassword(blob);
 
     const userObject: FetchedUserObject = { profile: profileReply, token: password };
+    ensureSession(session, 'The fetched VPN credentials');
     RZStore.dispatch(successUserObject(userObject));
     RZStore.dispatch(successUserProfile(profile));
     await this.storage.setUserCredentials(userObject);
     return userObject;
   }
 
-  /** Puts the profile into the store and starts storing it. */
-  syncUserProfile(profile: UserProfile): void {
+  /**
+   * Puts the profile into the store and starts storing it. With the mark of the session the sync began in, a
+   * logout since then makes it store nothing and throw a `SessionEndedError`.
+   */
+  syncUserProfile(profile: UserProfile, session: SessionMark = markSession()): void {
+    ensureSession(session, 'The synced profile');
     RZStore.dispatch(successUserProfile(profile));
     this.storage.setUserData(profile).catch(error => {
       console.error('ERROR: storing the user profile failed:', errorText(error));
     });
   }
 
-  /** Decrypts the VPN password and stores the credentials of the profile reply. */
-  async syncUserCredentials(profileReply: ProfileReply, passwordBlob: string): Promise<void> {
+  /** Decrypts the VPN password and stores the credentials of the profile reply; a session mark fences it alike. */
+  async syncUserCredentials(
+    profileReply: ProfileReply,
+    passwordBlob: string,
+    session: SessionMark = markSession(),
+  ): Promise<void> {
+    ensureSession(session, 'The synced VPN credentials');
     const password = this.crypto.decryptOEMPassword(passwordBlob);
     const userObject: FetchedUserObject = { profile: profileReply, token: password };
     RZStore.dispatch(successUserObject(userObject));
@@ -187,39 +201,40 @@ export class UserManager extends RZBase {
   }
 
   /**
-   * Signs the user out. Every step runs even when an earlier one fails, so that the secrets and the login flag
-   * are always gone and the listeners always hear of it; failed steps are logged and reported at the end by
-   * rejecting with a `LogoutIncompleteError`.
+   * Signs the user out. The session ends at once, so work already under way stores no secret and no profile
+   * afterwards; the secrets, the profile and the sign-in flag go first, before any bridge step (each bounded) can
+   * hold the logout up. Every step runs even when an earlier one fails, so that the listeners always hear of it;
+   * failed steps are logged and reported at the end by rejecting with a `LogoutIncompleteError`. A logout asked
+   * for while one is under way joins it: the listeners are told once.
    */
-  async logoutUser(): Promise<'logged-out'> {
-    const failures: string[] = [];
-    const step = async (name: string, run: () => unknown): Promise<boolean> => {
-      try {
-        await run();
-        return true;
-      } catch (error) {
-        const line = `${name}: ${errorText(error)}`;
-        console.error('ERROR: logout step failed:', line);
-        failures.push(line);
-        return false;
-      }
-    };
+  logoutUser(): Promise<'logged-out'> {
+    logoutUnderWay ??= this.runLogout().finally(() => {
+      logoutUnderWay = null;
+    });
+    return logoutUnderWay;
+  }
 
-    await step('disconnect', () => {
+  private async runLogout(): Promise<'logged-out'> {
+    endSession();
+    const steps = new StepRunner('logout');
+    if (!(await steps.run('remove user keys', () => this.storage.clearUserPreferences()))) {
+      // The one-call removal failed: the secrets must still go, so each key is tried by itself.
+      for (const key of USER_KEYS) {
+        await steps.run(`remove ${key}`, () => removeStoredKey(key));
+      }
+    }
+    await steps.run('store login flag', () => this.storage.setUserLogin(false));
+    RZStore.dispatch(successUserObject({}));
+    RZStore.dispatch(successUserProfile({}));
+
+    await steps.run('disconnect', () => {
       // Not waited for: the bridge reports the end as an event.
       this.connection().disconnect();
     });
-    await step('reset settings', () => this.settings().clearPreferences());
-    if (!(await step('remove user keys', () => this.storage.clearUserPreferences()))) {
-      // The one-call removal failed: the secrets must still go, so each key is tried by itself.
-      for (const key of USER_KEYS) {
-        await step(`remove ${key}`, () => removeStoredKey(key));
-      }
-    }
-    await step('forget VPN user', () => VpnBridge.removeUserFromOstrum());
-    await step('store login flag', () => this.storage.setUserLogin(false));
-    RZStore.dispatch(successUserObject({}));
-    RZStore.dispatch(successUserProfile({}));
+    await steps.run('reset settings', () => this.settings().clearPreferences());
+    await steps.run('forget VPN user', () => askBridge('The VPN user removal', () => VpnBridge.removeUserFromOstrum()));
+    // What began while the logout ran belongs to the ended session as well.
+    endSession();
 
     for (const listener of logoutListeners.slice()) {
       try {
@@ -228,8 +243,8 @@ export class UserManager extends RZBase {
         console.error('ERROR: a logout listener failed:', errorText(error));
       }
     }
-    if (failures.length > 0) {
-      throw new LogoutIncompleteError(failures);
+    if (steps.failures.length > 0) {
+      throw new LogoutIncompleteError(steps.failures);
     }
     return 'logged-out';
   }

@@ -26,6 +26,7 @@ export * from './locationMappers';
 export { RZCore, INIT_INVENTORY_ATTEMPTS } from './RZCore';
 export type { NativeIdentifiers } from './RZCore';
 export { UserManager, LogoutIncompleteError } from './UserManager';
+export { SessionEndedError } from './session';
 export type { FetchedUserObject, FetchUserProfileResult, LogoutListener, ProfileReply } from './UserManager';
 export { NativeGatewayClient, NativeGatewayClientService } from './NativeGatewayClient';
 export type { TicketResult } from './NativeGatewayClient';
@@ -37,6 +38,7 @@ export type { ConnectionState, NetInfoRecord, RZCoreState } from './useRZCore';
 export {
   authInterceptors,
   inventoryInterceptors,
+  directClient,
   httpClients,
   errorInterceptor,
   isGatewayRequest,
@@ -74,7 +76,7 @@ export { RZInventory, INVENTORY_FILE_NAME, INVENTORY_RETRY_DELAY_MS, inventoryFi
 export type { FavouriteToggle } from './RZInventory';
 export { RZException, ErrorMessage } from './RZException';
 export type { DialErrorCallback, ErrorEntry, ExceptionRecord } from './RZException';
-export { RZSettings, FeedbackError } from './RZSettings';
+export { RZSettings, FeedbackError, ResetIncompleteError } from './RZSettings';
 export {
   RZConnection,
   ConnectionRefusedError,
@@ -95,6 +97,7 @@ export type {
 } from './RZConnection';
 export type { NoProfileResult } from './UserManager';
 export type { ReplyRecord } from './serviceHelpers';
+export { BRIDGE_QUESTION_TIMEOUT_MS, IncompleteError, TimeoutError } from './serviceHelpers';
 // What the bridge's events carry, and the safe console text of a failure (message and HTTP status only).
 export type { ConnectedDetails, DialError, VpnStatus } from '../platform/vpnBridge';
 export { describeFailure } from './api/httpClients';

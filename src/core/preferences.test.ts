@@ -19,11 +19,15 @@ test('clearAllPreferences removes only the "@pref_" keys', async () => {
   expect((await AsyncStorage.getAllKeys()).sort()).toEqual(['@favourites', '@terms_accepted']);
 });
 
-test('clearAllPreferences reports a failure on the console and resolves', async () => {
-  const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-  const spy = jest.spyOn(AsyncStorage, 'getAllKeys').mockRejectedValueOnce(new Error('disk'));
-  await expect(clearAllPreferences()).resolves.toBeUndefined();
-  expect(log).toHaveBeenCalledWith('Error removing items:', 'disk');
-  spy.mockRestore();
-  log.mockRestore();
-});
+test.each(['getAllKeys', 'removeMany'] as const)(
+  'clearAllPreferences logs a failure of %s and rejects, rather than resolving as if cleared',
+  async method => {
+    await savePreference('language', 'en');
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const spy = jest.spyOn(AsyncStorage, method).mockRejectedValueOnce(new Error('disk'));
+    await expect(clearAllPreferences()).rejects.toThrow('disk');
+    expect(log).toHaveBeenCalledWith('Error removing items:', 'disk');
+    spy.mockRestore();
+    log.mockRestore();
+  },
+);

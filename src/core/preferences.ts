@@ -23,6 +23,7 @@ export function removePreference(name: string): void {
   });
 }
 
+/** Removes every "@pref_" key in one call; a failure is logged and rejects, as no preference may be gone. */
 export async function clearAllPreferences(): Promise<void> {
   try {
     const keys = await keyValueStore.getAllKeys();
@@ -32,6 +33,7 @@ export async function clearAllPreferences(): Promise<void> {
     }
   } catch (error) {
     console.log('Error removing items:', error instanceof Error ? error.message : String(error));
+    throw error;
   }
 }
 

@@ -151,6 +151,19 @@ describe('switching to a plain location', () => {
     expect(store.getState().connectionState).toBe('disconnected');
     expect(error).toHaveBeenCalledWith('ERROR: the connection was not started:', 'No VPN credentials are stored.');
   });
+
+  test('a refused switch while connected ends the pending reconnection too, as no reconnection will come', async () => {
+    quietConsole();
+    await core.secure.removeItem('@userCredentials');
+    store.getState().updateConnectionState('connected');
+
+    await store.getState().switchLocationOrProtocol(GERMANY, protocol);
+    expect(store.getState().reconnectionPending).toBe(true);
+    await jest.advanceTimersByTimeAsync(1000);
+
+    expect(core.bridge.requests()).toHaveLength(0);
+    expect(store.getState().reconnectionPending).toBe(false);
+  });
 });
 
 describe('connect', () => {
@@ -333,12 +346,13 @@ describe('switching to a dedicated IP, against the stand-in gateway', () => {
         await core.secure.removeItem('@userCredentials');
       }
       const location = { ...dedicatedLocation, dedicatedIP: { ...dedicatedLocation.dedicatedIP, ...patch } };
+      store.getState().updateConnectionState('connected');
 
       await expect(store.getState().switchLocationOrProtocol(location, protocol, vpnUsername)).rejects.toMatchObject({
         reason,
       });
 
-      expect(store.getState().connectionState).toBe('disconnected');
+      expect(store.getState()).toMatchObject({ connectionState: 'disconnected', reconnectionPending: false });
       expect(core.bridge.requests()).toHaveLength(0);
       expect(core.alerts.recordedAlerts().map(a => a.message)).toEqual(
         reason === 'noHosts' ? ['No available hosts for the selected Dedicated IP.'] : [],

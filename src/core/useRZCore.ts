@@ -112,8 +112,9 @@ export const useRZCore = create<RZCoreState>()((set, get) => {
       // The request is built from storage reads: a cancel or a newer choice meanwhile means it is not sent.
       await core.getConnectionModule().connect(location, protocol, dedicatedIp ?? undefined, isCurrent);
     } catch (error) {
-      // Nothing reached the bridge, so no event will end "connecting", and no "onConnected" will take up the
-      // dedicated-IP location that waits for this attempt. A newer attempt owns both: it is left alone.
+      // Nothing reached the bridge, so no event will end "connecting" or take up a pending reconnection, and no
+      // "onConnected" will take up the dedicated-IP location that waits for this attempt. A newer attempt owns
+      // them: it is left alone.
       console.error('ERROR: the connection was not started:', errorText(error));
       if (isCurrent()) {
         if (dedicatedIp) {
@@ -121,6 +122,9 @@ export const useRZCore = create<RZCoreState>()((set, get) => {
         }
         if (get().connectionState === 'connecting') {
           set({ connectionState: 'disconnected' });
+        }
+        if (get().reconnectionPending) {
+          set({ reconnectionPending: false });
         }
       }
       throw error;

@@ -1,5 +1,5 @@
 // The persistent key-value store for strings. The library serves the phone (native storage), the browser
-// (IndexedDB) and Jest (its in-memory mock, set up in jest/setup.js) alike.
+// (localStorage, which holds its default store there) and Jest (its in-memory mock, set up in jest/setup.js) alike.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 export interface KeyValueStore {

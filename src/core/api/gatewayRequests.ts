@@ -1,13 +1,13 @@
 // Every request the app sends to the gateway: paths, methods and the request records, with the device values
 // the records carry.
-import axios, { type AxiosResponse } from 'axios';
+import type { AxiosResponse } from 'axios';
 import { Platform } from 'react-native';
 
 import { device } from '../../platform/device';
 import { GATEWAY_BASE_URL, REALM, SUCCESS_PATH } from '../constants/apiConstants';
 import { APP_VERSION } from '../constants/appConstants';
 import type { TokenDetails, UserProfile } from '../store/types';
-import { REFRESH_TOKEN_PATH, authInterceptors } from './httpClients';
+import { REFRESH_TOKEN_PATH, authInterceptors, directClient } from './httpClients';
 
 /** The gateway's reply envelope: the result is in `body`. */
 export interface GatewayReply<T> {
@@ -169,7 +169,7 @@ export function exchangeAuthorizationCode(
   code: string,
   baseUrl: string = GATEWAY_BASE_URL,
 ): Promise<AxiosResponse<GatewayReply<{ code?: string }>>> {
-  return axios.post(`${baseUrl}${GATEWAY_PATHS.authToken}`, buildCodeExchangeRequest(code, baseUrl), {
+  return directClient.post(`${baseUrl}${GATEWAY_PATHS.authToken}`, buildCodeExchangeRequest(code, baseUrl), {
     headers: { 'Content-Type': 'application/json' },
     responseType: 'json',
     transitional: { silentJSONParsing: false },

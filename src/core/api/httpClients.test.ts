@@ -336,4 +336,50 @@ test('a gateway reply that is not JSON reaches the caller as text; a code exchan
   await expect(api.exchangeAuthorizationCode(code)).rejects.toMatchObject({ code: 'ERR_BAD_RESPONSE' });
 });
 
-// No request time-out is set anywhere, so a slow reply is simply waited for; there is nothing to test.
+// Kept last in the file: the stand-in goes on sleeping after the client gave up, until the service stops.
+describe('the request time-out', () => {
+  const SHORT_BOUND_MS = 100;
+  const SILENCE_MS = 1500;
+  const bounded = () => [clients.authInterceptors, clients.inventoryInterceptors, clients.directClient];
+
+  beforeEach(() => {
+    for (const client of bounded()) {
+      client.defaults.timeout = SHORT_BOUND_MS;
+    }
+  });
+  afterEach(() => {
+    for (const client of bounded()) {
+      client.defaults.timeout = 30000;
+    }
+  });
+
+  test('every client gives a request 30 seconds', () => {
+    jest.isolateModules(() => {
+      const fresh = require('./httpClients') as Clients;
+      const { REQUEST_TIMEOUT_MS } = require('../constants/apiConstants');
+      expect(REQUEST_TIMEOUT_MS).toBe(30000);
+      expect(
+        [fresh.authInterceptors, fresh.inventoryInterceptors, fresh.directClient].map(c => c.defaults.timeout),
+      ).toEqual([30000, 30000, 30000]);
+    });
+  });
+
+  const timedOut = { code: 'ECONNABORTED', message: `timeout of ${SHORT_BOUND_MS}ms exceeded` };
+
+  test.each([
+    ['a gateway request', '/VornixVPN/user/profile', false],
+    ['the token refresh', '/refresh/token', true],
+  ])('%s that gets no answer fails like any other failure, and the tokens stay', async (_, path, expire) => {
+    const { details } = await signIn();
+    await fixture.service.control({ expireAccessTokens: expire, faults: [{ path, delayMs: SILENCE_MS }] });
+    await expect(api.requestUserProfile(fixture.service.gatewayBaseUrl, 'VornixVPN')).rejects.toMatchObject(timedOut);
+    expect(await auth.getAccessTokenDetails()).toEqual(details);
+    expectCleanConsole(consoleLines, [details['oem-at'], details['oem-rt']]);
+  });
+
+  test('a code exchange that gets no answer fails', async () => {
+    const { code } = await fixture.service.signIn(DEMO_USER);
+    await fixture.service.control({ faults: [{ path: '/auth/token', delayMs: SILENCE_MS }] });
+    await expect(api.exchangeAuthorizationCode(code)).rejects.toMatchObject(timedOut);
+  });
+});

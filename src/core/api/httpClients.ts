@@ -8,15 +8,21 @@ import axios, {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
-import { GATEWAY_BASE_URL, REALM } from '../constants/apiConstants';
+import { GATEWAY_BASE_URL, REALM, REQUEST_TIMEOUT_MS } from '../constants/apiConstants';
 import { RZAuth } from '../RZAuth';
+import { isSessionCurrent, markSession, type SessionMark } from '../session';
 import type { TokenDetails } from '../store/types';
 
+// Every client bounds its requests: one that gets no answer fails with the time-out like any other failure.
+
 /** The gateway client. Callers pass full URLs; the bearer token goes only to the gateway's own origin. */
-export const authInterceptors: AxiosInstance = axios.create({ baseURL: GATEWAY_BASE_URL });
+export const authInterceptors: AxiosInstance = axios.create({ baseURL: GATEWAY_BASE_URL, timeout: REQUEST_TIMEOUT_MS });
 
 /** The inventory client, for the inventory service's two requests. */
-export const inventoryInterceptors: AxiosInstance = axios.create();
+export const inventoryInterceptors: AxiosInstance = axios.create({ timeout: REQUEST_TIMEOUT_MS });
+
+/** Requests sent directly, without bearer token or refresh rule: the sign-in code exchange and the token refresh. */
+export const directClient: AxiosInstance = axios.create({ timeout: REQUEST_TIMEOUT_MS });
 
 /** The gateway's token refresh, sent directly (no client, no bearer token). */
 export const REFRESH_TOKEN_PATH = '/refresh/token';
@@ -67,10 +73,14 @@ export function describeFailure(error: unknown): string {
   return typeof status === 'number' ? `${message} (status ${status})` : message;
 }
 
+// The session each gateway request was prepared in: its 401 may be recovered only while that session lasts.
+const requestSessions = new WeakMap<InternalAxiosRequestConfig, SessionMark>();
+
 async function prepareGatewayRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
   if (!isGatewayRequest(config)) {
     return config;
   }
+  requestSessions.set(config, markSession());
   const token = accessTokenOf(await storedTokenDetails());
   if (token !== null) {
     config.headers.set('Authorization', `Bearer ${token}`);
@@ -132,9 +142,10 @@ function startLogout(): void {
  * then been started).
  */
 async function refreshTokens(refreshToken: string): Promise<TokenDetails | null> {
+  const session = markSession();
   let data: unknown;
   try {
-    const reply = await axios.post(
+    const reply = await directClient.post(
       `${GATEWAY_BASE_URL}${REFRESH_TOKEN_PATH}`,
       { refresh_token: refreshToken, realm: REALM },
       { headers: { 'Content-Type': 'application/json' } },
@@ -143,7 +154,10 @@ async function refreshTokens(refreshToken: string): Promise<TokenDetails | null>
   } catch (error) {
     const failure = error as AxiosError;
     if (failure.response?.status === 401) {
-      startLogout();
+      // A session that a logout has ended already is not signed out again.
+      if (isSessionCurrent(session)) {
+        startLogout();
+      }
       return null;
     }
     // Any other status still counts when its JSON reply carries a token blob.
@@ -158,7 +172,7 @@ async function refreshTokens(refreshToken: string): Promise<TokenDetails | null>
       typeof data === 'string' ? 'The token refresh reply is not JSON' : 'The token refresh reply has no body.code',
     );
   }
-  return auth.verifyTokenDetails(blob);
+  return auth.verifyTokenDetails(blob, session);
 }
 
 // Requests that meet a 401 together share one refresh: a refresh token is good for one use only, and a second
@@ -192,6 +206,11 @@ export async function errorInterceptor(error: unknown): Promise<AxiosResponse | 
   if (!isGatewayRequest(config)) {
     throw error;
   }
+  // A request of a session that a logout ended is neither refreshed nor sent again: it ends with the empty result.
+  const session = requestSessions.get(config) ?? markSession();
+  if (!isSessionCurrent(session)) {
+    return undefined;
+  }
   const stored = await storedTokenDetails();
   const refreshToken = stored?.['oem-rt'];
   if (typeof refreshToken !== 'string' || refreshToken === '') {
@@ -201,14 +220,21 @@ export async function errorInterceptor(error: unknown): Promise<AxiosResponse | 
   const storedAccess = accessTokenOf(stored);
   // A refresh that finished while this request was out has already replaced the token it carried.
   if (storedAccess === null || storedAccess === sentBearer(config)) {
-    details = await sharedRefresh(refreshToken);
-    if (details === null) {
-      return undefined;
+    try {
+      details = await sharedRefresh(refreshToken);
+    } catch (refreshFailure) {
+      if (!isSessionCurrent(session)) {
+        return undefined;
+      }
+      throw refreshFailure;
     }
+  }
+  if (details === null || !isSessionCurrent(session)) {
+    return undefined;
   }
   const headers = AxiosHeaders.from(config.headers);
   headers.set('Authorization', `Bearer ${String(details?.['oem-at'])}`);
-  // Sent again past both clients: its reply and its failure go to the caller as they are.
+  // Sent again past both clients (with the time-out it had): its reply and its failure go to the caller as they are.
   return axios.request({ ...config, headers });
 }
 
@@ -217,4 +243,4 @@ authInterceptors.interceptors.response.use(reply => reply, errorInterceptor);
 inventoryInterceptors.interceptors.request.use(prepareInventoryRequest);
 inventoryInterceptors.interceptors.response.use(reply => reply, errorInterceptor);
 
-export const httpClients = { authInterceptors, inventoryInterceptors };
+export const httpClients = { authInterceptors, inventoryInterceptors, directClient };

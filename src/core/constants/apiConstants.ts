@@ -3,6 +3,9 @@ import { CONFIG } from './config';
 /** Scheme and host of the gateway, without a trailing slash; paths are appended as "/" and a segment. */
 export const GATEWAY_BASE_URL: string = CONFIG.gatewayOrigin;
 
+/** How long any request to the service may take before it counts as failed. */
+export const REQUEST_TIMEOUT_MS = 30000;
+
 /** The service's realm: first path segment of most gateway paths and of the identity-server paths. */
 export const REALM = 'VornixVPN';
 

@@ -151,3 +151,30 @@ export function isCountryLocation(location: Location): location is CountryRecord
 export function isCityLocation(location: Location): location is CityRecord {
   return !isCountryLocation(location) && 'country_id' in location && location.country_id !== undefined;
 }
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return !!value && typeof value === 'object' && !Array.isArray(value);
+}
+
+/** An inventory country as the screens and the connection request read it. */
+export function isCountryRecord(value: unknown): value is CountryRecord {
+  return (
+    isRecord(value) &&
+    typeof value.name === 'string' &&
+    typeof value.country === 'string' &&
+    typeof value.rank === 'number'
+  );
+}
+
+export function isCityRecord(value: unknown): value is CityRecord {
+  return (
+    isRecord(value) &&
+    typeof value.name === 'string' &&
+    typeof value.country === 'string' &&
+    typeof value.country_id === 'number'
+  );
+}
+
+export function isProtocolRecord(value: unknown): value is Protocol {
+  return isRecord(value) && typeof value.protocol === 'string' && typeof value.name === 'string';
+}

@@ -90,31 +90,83 @@ describe('request log', () => {
 });
 
 describe('redaction', () => {
+  // Names that mark a credential in any case and with any separator, and names that do not.
   test.each([
-    ['{"authorization_code":"c1","realm":"R"}', '{"authorization_code":"[hidden]","realm":"R"}'],
+    ['access_token', true],
+    ['refreshToken', true],
+    ['X-AccessToken', true],
+    ['client_secret', true],
+    ['NEW-PASSWORD', true],
+    ['Authorization', true],
+    ['proxy-authorization', true],
+    ['authorization_code', true],
+    ['code', true],
+    ['X-Api-Key', true],
+    ['Set-Cookie', true],
+    ['session.cookie', true],
+    ['oem-at', true],
+    ['oem-rt', true],
+    ['pass', true],
+    ['realm', false],
+    ['username', false],
+    ['Content-Type', false],
+    ['Accept-Encoding', false],
+    ['expiry', false],
+  ])('the name %s is a credential: %s', (name, secret) => {
+    const expected = secret ? HIDDEN : 'v';
+    expect(JSON.parse(redactBody(JSON.stringify({ [name]: 'v' })))).toEqual({ [name]: expected });
+    expect(redactBody(`${encodeURIComponent(name)}=v`)).toBe(`${encodeURIComponent(name)}=${expected}`);
+    expect(redactUrl(`https://gw.test/a?${encodeURIComponent(name)}=v`)).toBe(
+      `https://gw.test/a?${encodeURIComponent(name)}=${expected}`,
+    );
+    expect(redactHeaders({ [name]: 'v' })).toEqual(secret ? {} : { [name]: 'v' });
+  });
+
+  test.each([
     [
-      '{"body":{"tokens":[{"oem-at":"a","oem-rt":"b"}]}}',
-      '{"body":{"tokens":[{"oem-at":"[hidden]","oem-rt":"[hidden]"}]}}',
+      'nested token details',
+      '{"body":{"grants":[{"oem-at":"a","oem-rt":"b"}],"expiry":60}}',
+      '{"body":{"grants":[{"oem-at":"[hidden]","oem-rt":"[hidden]"}],"expiry":60}}',
     ],
-    ['{"note":"Bearer abc.def"}', '{"note":"Bearer [hidden]"}'],
     [
-      '{"body":{"accessToken":"a","refreshToken":"r","expiry":60}}',
-      '{"body":{"accessToken":"[hidden]","refreshToken":"[hidden]","expiry":60}}',
+      'a JSON string holding token details',
+      JSON.stringify({ body: { details: JSON.stringify({ 'oem-at': 'a1', 'oem-rt': 'r1', customer_id: 'c7' }) } }),
+      JSON.stringify({ body: { details: JSON.stringify({ 'oem-at': HIDDEN, 'oem-rt': HIDDEN, customer_id: 'c7' }) } }),
     ],
-    ['{"code": "broken', HIDDEN],
-    ['grant_type=refresh&refresh_token=xyz', 'grant_type=refresh&refresh_token=[hidden]'],
-    ['plain text with Bearer abc', 'plain text with Bearer [hidden]'],
-  ])('body %s', (body, expected) => {
+    ['a bearer token in a value', '{"note":"Bearer abc.def"}', '{"note":"Bearer [hidden]"}'],
+    [
+      'a URL in a value',
+      '{"next":"https://u:pw@id.test/cb?state=s&code=c1#access_token=t1"}',
+      '{"next":"https://[hidden]@id.test/cb?state=s&code=[hidden]#[hidden]"}',
+    ],
+    ['unparseable JSON', '{"code": "broken', HIDDEN],
+    ['a form', 'grant_type=refresh&refresh_token=xyz', 'grant_type=refresh&refresh_token=[hidden]'],
+    ['plain text', 'plain text with Bearer abc', 'plain text with Bearer [hidden]'],
+  ])('body with %s', (_, body, expected) => {
     expect(redactBody(body)).toBe(expected);
   });
 
-  test('headers and URLs', () => {
-    expect(redactHeaders({ AUTHORIZATION: 'Bearer x', 'X-AccessToken': 't', Accept: 'application/json' })).toEqual({
+  test.each([
+    ['https://gw.test/success?code=abc&state=s#top', 'https://gw.test/success?code=[hidden]&state=s#[hidden]'],
+    ['https://user:secret-pw@gw.test/a', 'https://[hidden]@gw.test/a'],
+    ['https://token-only@gw.test/a?x=1#', 'https://[hidden]@gw.test/a?x=1#'],
+    ['/success#id_token=t', '/success#[hidden]'],
+    ['https://gw.test/profile', 'https://gw.test/profile'],
+  ])('URL %s', (url, expected) => {
+    expect(redactUrl(url)).toBe(expected);
+  });
+
+  test('header values lose bearer tokens and the secrets of URLs', () => {
+    expect(
+      redactHeaders({
+        'X-Note': 'Bearer abc',
+        Location: 'https://gw.test/success?code=c1',
+        Accept: 'application/json',
+      }),
+    ).toEqual({
+      'X-Note': 'Bearer [hidden]',
+      Location: 'https://gw.test/success?code=[hidden]',
       Accept: 'application/json',
     });
-    expect(redactUrl('https://gw.test/success?code=abc&state=s#top')).toBe(
-      'https://gw.test/success?code=[hidden]&state=s#top',
-    );
-    expect(redactUrl('https://gw.test/profile')).toBe('https://gw.test/profile');
   });
 });

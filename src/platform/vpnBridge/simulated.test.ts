@@ -185,6 +185,17 @@ test('recommended location: a code, an empty answer, or a failure; requests are 
   await expect(VpnBridge.getCurrentVPNStatus()).rejects.toThrow('bridge down');
 });
 
+test('a silenced method never answers, its calls are logged, and a reset makes it answer again', async () => {
+  vpnBridgeControl.silenceMethod('getRecommendedLocation', true);
+  const answered = jest.fn();
+  VpnBridge.getRecommendedLocation('"automatic"').then(answered, answered);
+  await jest.advanceTimersByTimeAsync(60000);
+  expect(answered).not.toHaveBeenCalled();
+  expect(vpnBridgeControl.calls('getRecommendedLocation')).toHaveLength(1);
+  vpnBridgeControl.reset();
+  await expect(VpnBridge.getRecommendedLocation('"automatic"')).resolves.toBe('US');
+});
+
 test.each([
   ['onConnecting', () => VpnBridge.connect(countryRequest), 100],
   ['onDisconnected', () => VpnBridge.disconnect(), 100],

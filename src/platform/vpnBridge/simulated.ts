@@ -26,6 +26,7 @@
  *   setConnectedPayload(text | null) "onConnected" sends this text as it is ("" empty, "{oops" malformed)
  *   setIdentifiersAnswer(text | null) getIdentifiers answers this text in place of the generated material
  *   failMethod(name, message | null) that operation rejects with Error(message) until cleared
+ *   silenceMethod(name, silent)      that operation never answers while silent (its calls are still logged)
  *   setAlwaysOn(flag)                answer of isVpnAlwaysOn
  *   setStatus(status)                sets the status text without events (e.g. "CONNECTED" at app start)
  *   setPlatformShape("android" | "ios" | null)
@@ -211,6 +212,7 @@ interface SimulationState {
   connectedPayload: string | null;
   identifiersAnswer: string | null;
   failures: Map<string, string>;
+  silenced: Set<string>;
   alwaysOn: boolean;
   platformShape: PlatformShape | null;
   delays: SimulatedDelays;
@@ -234,6 +236,7 @@ function initialState(): SimulationState {
     connectedPayload: null,
     identifiersAnswer: null,
     failures: new Map(),
+    silenced: new Set(),
     alwaysOn: false,
     platformShape: null,
     delays: { ...DEFAULT_SIMULATED_DELAYS },
@@ -415,6 +418,9 @@ function connectedStep(request: ParsedRequest): void {
 
 function call<T>(method: keyof VpnBridgeModule, args: unknown[], run: () => T | Promise<T>): Promise<T> {
   state.calls.push({ method, args });
+  if (state.silenced.has(method)) {
+    return new Promise<T>(() => {});
+  }
   const failure = state.failures.get(method);
   if (failure !== undefined) {
     return Promise.reject(new Error(failure));
@@ -543,6 +549,13 @@ export const vpnBridgeControl = {
       state.failures.delete(method);
     } else {
       state.failures.set(method, message);
+    }
+  },
+  silenceMethod(method: keyof VpnBridgeModule, silent: boolean): void {
+    if (silent) {
+      state.silenced.add(method);
+    } else {
+      state.silenced.delete(method);
     }
   },
   setAlwaysOn(alwaysOn: boolean): void {

@@ -1,0 +1,35 @@
+// The signed-in session's generation. A logout ends the session; work that began before it (a token refresh, a
+// profile or credentials fetch, a profile sync) holds a mark of its session and checks it right before it stores a
+// secret or the profile, so that a reply already on its way cannot undo the logout.
+
+export type SessionMark = number;
+
+let generation = 0;
+
+export function markSession(): SessionMark {
+  return generation;
+}
+
+export function isSessionCurrent(mark: SessionMark): boolean {
+  return mark === generation;
+}
+
+/** Every mark taken so far belongs to an ended session from now on. */
+export function endSession(): void {
+  generation += 1;
+}
+
+/** The work belonged to a session that a logout has ended: nothing of it was stored. */
+export class SessionEndedError extends Error {
+  constructor(what: string) {
+    super(`${what} was dropped: the user signed out meanwhile`);
+    this.name = 'SessionEndedError';
+  }
+}
+
+/** Throws a `SessionEndedError` when the mark's session has ended; call it with no wait before the write. */
+export function ensureSession(mark: SessionMark, what: string): void {
+  if (!isSessionCurrent(mark)) {
+    throw new SessionEndedError(what);
+  }
+}
