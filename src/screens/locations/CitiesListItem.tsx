@@ -1,10 +1,10 @@
 import React, { memo } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import type { Location } from '../../core';
 import { AnimatedStarComponent, FlagIcon, Text, type FlagItemProps } from '../../components';
 import { useTheme } from '../../foundation/theme';
 import { TileMotion } from './TileMotion';
-import { STAR_GOLD, useTilesDisabled } from './tileParts';
+import { STAR_GOLD, pressFeedback, useTilesDisabled } from './tileParts';
 
 /** What a row of the drawer cities list hands to the tap handler. */
 export interface CityPick {
@@ -26,12 +26,11 @@ function CitiesListRow({
   const disabled = useTilesDisabled();
   return (
     <TileMotion moves>
-      <TouchableOpacity
+      <Pressable
         testID={`location-tile-${flag.name}`}
         accessibilityRole="button"
         accessibilityState={{ disabled }}
-        activeOpacity={disabled ? 1 : 0.6}
-        style={styles.row}
+        style={pressFeedback(styles.row, disabled)}
         onPress={() => {
           if (!disabled) {
             onPressLocation?.({ flag, city });
@@ -52,7 +51,7 @@ function CitiesListRow({
             handlePress={() => handleFavoritePress?.(flag)}
           />
         </View>
-      </TouchableOpacity>
+      </Pressable>
     </TileMotion>
   );
 }

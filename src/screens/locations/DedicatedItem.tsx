@@ -1,10 +1,10 @@
 import React, { memo } from 'react';
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import type { DedicatedIP } from '../../core';
 import { FlagIcon, Text } from '../../components';
 import { COLORS, FONTS, RFValue, useTheme } from '../../foundation/theme';
 import { TileMotion } from './TileMotion';
-import { useTilesDisabled } from './tileParts';
+import { pressFeedback, useTilesDisabled } from './tileParts';
 
 export interface DedicatedItemProps {
   item: DedicatedIP;
@@ -17,16 +17,16 @@ function DedicatedItemRow({ item, onPressLocation }: DedicatedItemProps): React.
   const disabled = useTilesDisabled();
   return (
     <TileMotion>
-      <TouchableOpacity
+      <Pressable
         testID={`dedicated-ip-${item.ip}`}
         accessibilityRole="button"
         accessibilityState={{ disabled }}
         disabled={disabled}
-        style={[styles.row, { borderBottomColor: theme.BORDER_COLOR }]}
+        style={pressFeedback([styles.row, { borderBottomColor: theme.BORDER_COLOR }], disabled)}
         onPress={() => onPressLocation?.(item)}>
         <FlagIcon isoCode={item.iso} size={35} />
         <Text style={[styles.ip, { color: theme.TEXT }]}>{item.ip}</Text>
-      </TouchableOpacity>
+      </Pressable>
     </TileMotion>
   );
 }

@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import ArrowLeftRight from 'lucide-react-native/icons/arrow-left-right';
 import ChevronRight from 'lucide-react-native/icons/chevron-right';
 import type { Location } from '../../core';
@@ -7,7 +7,7 @@ import { FavButton, FlagIcon, Text } from '../../components';
 import NavigationService from '../../foundation/NavigationService';
 import { COLORS, FONTS, RFValue, useTheme } from '../../foundation/theme';
 import { TileMotion } from './TileMotion';
-import { tileLabel, useIsFavourite, useTilesDisabled } from './tileParts';
+import { pressFeedback, tileLabel, useIsFavourite, useTilesDisabled } from './tileParts';
 
 export interface LocationsListItemProps {
   flag: Location;
@@ -32,12 +32,14 @@ function LocationsListItemTile({
   const disabled = useTilesDisabled();
   return (
     <TileMotion style={styles.cell}>
-      <TouchableOpacity
+      <Pressable
         testID={`location-tile-${flag.name}`}
         accessibilityRole="button"
         accessibilityState={{ disabled }}
-        activeOpacity={disabled ? 1 : 0.6}
-        style={[styles.card, { backgroundColor: theme.WHITE, borderColor: theme.LOCATION_BORDER_COLOR }]}
+        style={pressFeedback(
+          [styles.card, { backgroundColor: theme.WHITE, borderColor: theme.LOCATION_BORDER_COLOR }],
+          disabled,
+        )}
         onPress={() => {
           if (!disabled) {
             onPressLocation?.(flag);
@@ -57,20 +59,24 @@ function LocationsListItemTile({
               handleFavoritePress={() => handleFavoritePress?.(flag)}
             />
           ) : null}
-          {showP2P ? <ArrowLeftRight testID={`p2p-${flag.name}`} size={18} color={COLORS.BRAND_BLUE} /> : null}
+          {showP2P ? (
+            <View testID={`p2p-${flag.name}`} accessibilityLabel="P2P">
+              <ArrowLeftRight size={18} color={COLORS.BRAND_BLUE} />
+            </View>
+          ) : null}
           {showCitiesNavigator ? (
-            <TouchableOpacity
+            <Pressable
               testID={`cities-${flag.name}`}
               accessibilityRole="button"
               accessibilityLabel={`Cities of ${flag.name}`}
               hitSlop={8}
-              style={[styles.chevron, { backgroundColor: theme.WHITE }]}
+              style={pressFeedback([styles.chevron, { backgroundColor: theme.WHITE }])}
               onPress={() => NavigationService.navigate('CitiesScreen', { flag })}>
               <ChevronRight size={16} color={theme.TEXT} />
-            </TouchableOpacity>
+            </Pressable>
           ) : null}
         </View>
-      </TouchableOpacity>
+      </Pressable>
     </TileMotion>
   );
 }

@@ -118,6 +118,8 @@ export function LocationsScreen(): React.JSX.Element {
           keyExtractor={listKey}
           numColumns={noMatch ? 1 : 2}
           keyboardShouldPersistTaps="handled"
+          // A keystroke redraws every tile drawn: little is drawn ahead of the window.
+          drawDistance={50}
           // A filtered list starts at its top again; keeping the old position would scroll it away.
           maintainVisibleContentPosition={{ disabled: true }}
           contentContainerStyle={styles.content}

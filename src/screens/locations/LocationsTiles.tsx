@@ -1,10 +1,10 @@
 import React, { memo } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import type { Location } from '../../core';
 import { FavButton, FlagIcon, Text } from '../../components';
 import { FONTS, RFValue, useTheme } from '../../foundation/theme';
 import { TileMotion } from './TileMotion';
-import { useIsFavourite, useTilesDisabled } from './tileParts';
+import { pressFeedback, useIsFavourite, useTilesDisabled } from './tileParts';
 
 export interface LocationsTilesProps {
   flag: Location;
@@ -29,12 +29,11 @@ function LocationsTilesRow({
   const disabled = useTilesDisabled();
   return (
     <TileMotion>
-      <TouchableOpacity
+      <Pressable
         testID={`location-tile-${flag.name}`}
         accessibilityRole="button"
         accessibilityState={{ disabled }}
-        activeOpacity={disabled ? 1 : 0.6}
-        style={[styles.row, { borderBottomColor: theme.BORDER_COLOR }]}
+        style={pressFeedback([styles.row, { borderBottomColor: theme.BORDER_COLOR }], disabled)}
         onPress={() => {
           if (!disabled) {
             onPressLocation?.(flag);
@@ -53,7 +52,7 @@ function LocationsTilesRow({
             handleFavoritePress={() => handleFavoritePress?.(flag)}
           />
         ) : null}
-      </TouchableOpacity>
+      </Pressable>
     </TileMotion>
   );
 }

@@ -1,4 +1,5 @@
 // What the location tiles read alike: whether the star is filled and what the label says.
+import type { PressableStateCallbackType, StyleProp, ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 import { useRZCore, type Location, type RootState } from '../../core';
 
@@ -20,3 +21,10 @@ export function tileLabel(location: Location): string {
 }
 
 export const STAR_GOLD = '#ED9F00';
+
+const PRESSED: ViewStyle = { opacity: 0.6 };
+
+/** A tile's style with the dimming of a press, which a disabled tile does not show. */
+export function pressFeedback(style: StyleProp<ViewStyle>, disabled = false) {
+  return ({ pressed }: PressableStateCallbackType): StyleProp<ViewStyle> => [style, pressed && !disabled && PRESSED];
+}
