@@ -27,11 +27,24 @@ const coreInternals = forTests => ({
   message: "Screens import the core only through its entry (import { … } from '../../core').",
 });
 
-const TESTS = ['**/*.test.ts', '**/*.test.tsx'];
+// Platform facilities come through src/platform.
+const PLATFORM_ONLY = [
+  {
+    name: 'react-native',
+    importNames: ['Linking', 'Alert'],
+    message: 'Open URLs through src/platform/linking and show alerts through src/platform/alert.',
+  },
+];
+
+// Tests, and the test kits kept beside them (named …TestKit).
+const TESTS = ['**/*.test.ts', '**/*.test.tsx', '**/*TestKit.ts', '**/*TestKit.tsx'];
 
 const layerRule = layer => ({ group: upward(layer), message: `The ${layer} layer imports only the layers below it.` });
 
-const restrict = patterns => (patterns.length > 0 ? ['error', { patterns }] : 'off');
+const restrict = (patterns, paths = []) =>
+  patterns.length > 0 || paths.length > 0
+    ? ['error', { ...(patterns.length > 0 && { patterns }), ...(paths.length > 0 && { paths }) }]
+    : 'off';
 
 // Code: no layer above, no test forms; screens reach the core through its entry.
 function fence(layer) {
@@ -40,7 +53,7 @@ function fence(layer) {
   if (layer === 'screens') {
     patterns.push(coreInternals(false));
   }
-  return restrict(patterns);
+  return restrict(patterns, layer === 'platform' ? [] : PLATFORM_ONLY);
 }
 
 // Tests are leaves that nothing imports, so they may reach any layer; screen tests still reach the core
@@ -80,6 +93,13 @@ module.exports = {
     { files: ['src/app/web/**'], rules: { 'no-restricted-imports': 'off' } },
     // The core's test helpers, and the screens' test kit, which stands below the screens it mounts.
     { files: ['src/core/testing/**'], rules: { 'no-restricted-imports': restrict([layerRule('core')]) } },
-    { files: ['src/testing/**'], rules: { 'no-restricted-imports': restrict([layerRule('components')]) } },
+    {
+      files: ['src/testing/**'],
+      rules: {
+        'no-restricted-imports': restrict([
+          { group: upward('components'), message: 'The screen test kit stands below the screens it mounts.' },
+        ]),
+      },
+    },
   ],
 };

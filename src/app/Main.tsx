@@ -12,7 +12,7 @@ import NavigationService from '../foundation/NavigationService';
 import { RootNavigator } from './navigation';
 import { useAppStore } from '../foundation/useAppStore';
 import { Notifications } from '../foundation/utils';
-import { errorText } from '../foundation/utils/errorText';
+import { errorText, messageOr } from '../foundation/utils/errorText';
 
 export const NETWORK_DEBOUNCE_MS = 3000;
 export const RECOMMENDED_LOCATION_LIMIT_MS = 1000;
@@ -20,6 +20,8 @@ export const LOGOUT_TOAST_DELAY_MS = 500;
 export const RECENT_LOCATION_LIMIT = 3;
 
 const ONLINE_GREEN = 'rgb(15, 159, 116)';
+/** Shown after "Error: " when a failed start-up gives no message of its own. */
+const INIT_FAILED_TEXT = 'Something went wrong.';
 
 /**
  * Sets the interface language from the stored preference. A preference that cannot be read or parsed, or
@@ -66,11 +68,16 @@ async function runStartUp(core: RZCore): Promise<void> {
   try {
     await applyStoredLanguage();
     await Notifications.init();
-    await core.getConnectionModule().checkOstrumPermissionIOS();
   } catch (error) {
     console.error('ERROR: ', errorText(error));
     await hideSplash();
     return;
+  }
+  // Its answer is not used here; without init the app would start with no inventory, settings or VPN status.
+  try {
+    await core.getConnectionModule().checkOstrumPermissionIOS();
+  } catch (error) {
+    console.error('ERROR: the VPN permission check failed:', errorText(error));
   }
   try {
     await core.init(PACKAGE_NAME, RECENT_LOCATION_LIMIT);
@@ -83,7 +90,7 @@ async function runStartUp(core: RZCore): Promise<void> {
     }
     await fetchRecommendedLocation(core);
   } catch (error) {
-    showToast({ type: 'error', text: `Error: ${errorText(error)}` });
+    showToast({ type: 'error', text: `Error: ${messageOr(error, INIT_FAILED_TEXT)}` });
   }
   await hideSplash();
 }

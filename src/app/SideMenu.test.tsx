@@ -4,7 +4,6 @@ import { useRZCore } from '../core';
 import NavigationService, { navigationRef } from '../foundation/NavigationService';
 import { startRootNavigator, setUpNavigatorTests } from './navigation/rootNavigatorTestKit';
 
-const core = useRZCore.getState().core;
 const rootState = () => navigationRef.getRootState() as NavigationState;
 const hidden = { includeHiddenElements: true };
 
@@ -14,10 +13,7 @@ const itemLabels = () =>
     .filter(node => node.props.accessibilityRole === 'button')
     .map(node => node.props.testID.replace('side-menu-', ''));
 
-async function showDrawer(login: () => Promise<boolean>) {
-  // A signed-in start fetches the profile; no gateway here.
-  jest.spyOn(core.getAuthModule(), 'getAccessTokenDetails').mockResolvedValue(null);
-  jest.spyOn(core.getUserModule(), 'fetchUserProfile').mockResolvedValue({});
+async function showDrawer(login: boolean | (() => Promise<boolean>)) {
   await startRootNavigator({ login });
   await screen.findByTestId('side-menu', hidden);
 }
@@ -34,7 +30,7 @@ test('before the first answer the signed-in items show', async () => {
 });
 
 test('a signed-out user sees "Sign In" first, leading to the get-started screen', async () => {
-  await showDrawer(() => Promise.resolve(false));
+  await showDrawer(false);
   expect(itemLabels()).toEqual(['OnboardingScreen', 'LocationsMobile', 'SettingsMobile']);
   expect(screen.getByText('Sign In', hidden)).toBeTruthy();
 
@@ -46,7 +42,7 @@ test('a signed-out user sees "Sign In" first, leading to the get-started screen'
 });
 
 test('"Options" opens the settings stack at its first screen without parameters and closes the drawer', async () => {
-  await showDrawer(() => Promise.resolve(true));
+  await showDrawer(false);
   const drawerOpen = () =>
     Boolean(
       (rootState().routes[0].state?.history as { type: string }[] | undefined)?.some(entry => entry.type === 'drawer'),
@@ -67,7 +63,7 @@ test('"Options" opens the settings stack at its first screen without parameters 
 });
 
 test('the X only closes the drawer', async () => {
-  await showDrawer(() => Promise.resolve(true));
+  await showDrawer(false);
   const navigate = jest.spyOn(NavigationService, 'navigate');
   const closeDrawer = jest.spyOn(NavigationService, 'closeDrawer');
   fireEvent.press(screen.getByTestId('side-menu-close', hidden));

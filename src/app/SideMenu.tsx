@@ -1,7 +1,7 @@
 // The drawer's panel: a close control, the logo and the destinations for a signed-in or signed-out user.
 // Nothing opens the drawer, so users do not see it; it is kept up to date all the same.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, Linking, Platform, Pressable, TextInput, View } from 'react-native';
+import { Keyboard, Platform, Pressable, TextInput, View } from 'react-native';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useIsFocused } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
@@ -25,6 +25,7 @@ import { useAppStore } from '../foundation/useAppStore';
 import { Util } from '../foundation/utils';
 import { errorText } from '../foundation/utils/errorText';
 import { device } from '../platform/device';
+import { openURL } from '../platform/linking';
 import type { RootRouteName } from '../foundation/navigation/routes';
 
 interface MenuItem {
@@ -119,7 +120,7 @@ export function SideMenu(props: DrawerContentComponentProps): React.JSX.Element 
       later(700, () => {
         setRatingVisible(false);
         setStars(0);
-        Linking.openURL(LINKS.RatingPlaystore).catch(error => console.error('Error opening URL:', errorText(error)));
+        openURL(LINKS.RatingPlaystore).catch(error => console.error('Error opening URL:', errorText(error)));
       });
     }
   };

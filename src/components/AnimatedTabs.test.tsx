@@ -27,6 +27,17 @@ test('starts on defaultTab, and onTabChange is not called at first show', () => 
   expect(onTabChange).not.toHaveBeenCalled();
 });
 
+test('a defaultTab that names no tab starts on the first, which then behaves as selected', () => {
+  const onTabChange = jest.fn();
+  render(<AnimatedTabs items={items} defaultTab="Billing" onTabChange={onTabChange} />);
+  screen.getByText('general content');
+  expect(screen.getAllByRole('tab').map(tab => tab.props.accessibilityState.selected)).toEqual([true, false]);
+  fireEvent.press(screen.getByText('General'));
+  expect(onTabChange).not.toHaveBeenCalled();
+  fireEvent.press(screen.getByText('Advanced'));
+  expect(screen.getByTestId('animated-tabs-content').props.style.transform[0].translateX).toBe(150);
+});
+
 test.each([
   [true, 300],
   [false, 0],

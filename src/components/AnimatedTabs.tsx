@@ -23,7 +23,10 @@ export const TAB_SLIDE_MS = 300;
 
 /** Pill-shaped tabs over a content area that slides in from the side of the new tab. */
 export function AnimatedTabs({ items, defaultTab, onTabChange, animate = true }: AnimatedTabsProps): React.JSX.Element {
-  const [selected, setSelected] = useState<string>(() => defaultTab ?? items[0]?.label ?? '');
+  // A defaultTab that names no tab starts on the first one.
+  const [selected, setSelected] = useState<string>(() =>
+    items.some(item => item.label === defaultTab) ? (defaultTab as string) : (items[0]?.label ?? ''),
+  );
   const previous = useRef(selected);
   const offset = useRef(new Animated.Value(0)).current;
 

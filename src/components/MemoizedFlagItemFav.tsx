@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import Animated, { FadeInUp, FadeOutUp, LinearTransition } from 'react-native-reanimated';
 import { useSelector } from 'react-redux';
 import ChevronRight from 'lucide-react-native/icons/chevron-right';
@@ -13,6 +13,7 @@ import { Text } from './Text';
 
 export interface MemoizedFlagItemFavProps {
   flag: Location;
+  /** Accepted from the lists; the row reads the favourites from the store. */
   favorites?: Location[];
   handleFavoritePress?: (location: Location) => void;
   city?: boolean;
@@ -27,7 +28,6 @@ const CHEVRON_HIT_SLOP = { top: 20, bottom: 20, right: 20, left: 5 };
 
 function FlagItemFav({
   flag,
-  favorites,
   handleFavoritePress,
   city,
   settings,
@@ -51,8 +51,9 @@ function FlagItemFav({
       handleChevronPress?.(flag);
       return;
     }
-    const route = Platform.OS === 'android' || Platform.OS === 'ios' ? 'CitiesScreen' : 'DesktopCitiesScreen';
-    NavigationService.navigate(route, { flag, handleFavoritePress, favorites });
+    // Every platform has the cities route. Its parameters stay plain data (the screen reads the favourites
+    // from the store), so that they can be kept and restored with the navigation state.
+    NavigationService.navigate('CitiesScreen', { flag });
   };
 
   return (

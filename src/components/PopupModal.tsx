@@ -7,8 +7,11 @@ export interface PopupModalProps {
   children?: React.ReactNode;
 }
 
-/** A placeholder popup: always shown, with the one word "Popup"; its properties are not read. */
-export function PopupModal(_props: PopupModalProps): React.JSX.Element {
+/** A placeholder popup with the one word "Popup", shown while `visible`; its children are not drawn. */
+export function PopupModal({ visible = false }: PopupModalProps): React.JSX.Element | null {
+  if (!visible) {
+    return null;
+  }
   return (
     <Modal visible transparent>
       <View style={styles.root}>

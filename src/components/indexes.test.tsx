@@ -3,12 +3,12 @@ import { Text as RNText } from 'react-native';
 import { Provider } from 'react-redux';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
-import { RZStore, successCountries, type CountryRecord } from '../core';
+import { RZStore, successCountries } from '../core';
+import { GERMANY } from '../testing';
 import { ArrowRightDrawing } from '../assets/drawings';
 import { ComponentKit } from '.';
 import { ActionSheets } from './sheets';
 
-const germany: CountryRecord = { name: 'Germany', country: 'DE', rank: 1 };
 const noop = () => {};
 
 // Props that draw each member in its fullest form (every optional part shown).
@@ -48,8 +48,8 @@ const kitProps: { [K in keyof typeof ComponentKit]?: object } = {
   },
   BoxView: { children: <RNText>box</RNText> },
   CountriesFlatList: {
-    data: [germany],
-    favorites: [germany],
+    data: [GERMANY],
+    favorites: [GERMANY],
     FlagItem: ComponentKit.MemoizedFlagItemFav,
   },
   CustomGradientHeader: { title: 'Title' },
@@ -66,8 +66,8 @@ const kitProps: { [K in keyof typeof ComponentKit]?: object } = {
   },
   FAQFlatList: { jsonData: [{ title: 'Question', screen: 'Answer' }] },
   FavButton: { filled: true },
-  MemoizedFlagItemFav: { flag: germany },
-  PopupModal: {},
+  MemoizedFlagItemFav: { flag: GERMANY },
+  PopupModal: { visible: true },
   Skeleton: {},
   SwitchLocationPopup: { show: true },
   TicketSubmitButton: {},
@@ -77,7 +77,7 @@ let warnings: jest.SpyInstance[] = [];
 beforeEach(() => {
   jest.useFakeTimers();
   act(() => {
-    RZStore.dispatch(successCountries([germany]));
+    RZStore.dispatch(successCountries([GERMANY]));
   });
   warnings = [
     jest.spyOn(console, 'error').mockImplementation(() => {}),

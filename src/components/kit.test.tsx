@@ -10,6 +10,7 @@ import { CustomSettingsTabBar } from './CustomSettingsTabBar';
 import { DesktopScreensWrapper } from './DesktopScreensWrapper';
 import { ListItem } from './ListItem';
 import { MainLayout } from './MainLayout';
+import { PopupModal } from './PopupModal';
 import { StarButton } from './StarButton';
 import { Text } from './Text';
 import { SortLocationsActionSheet } from './sheets/SortLocationsActionSheet';
@@ -163,6 +164,15 @@ describe('stars', () => {
     expect(handlePress).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('star-outline', { includeHiddenElements: true })).toBeTruthy();
   });
+});
+
+test('PopupModal draws nothing until it is visible', () => {
+  const { rerender } = render(<PopupModal />);
+  expect(screen.toJSON()).toBeNull();
+  rerender(<PopupModal visible />);
+  screen.getByText('Popup');
+  rerender(<PopupModal visible={false} />);
+  expect(screen.queryByText('Popup')).toBeNull();
 });
 
 describe('MainLayout', () => {

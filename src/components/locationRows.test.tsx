@@ -1,49 +1,16 @@
 import React from 'react';
-import { Text as RNText } from 'react-native';
-import { Provider } from 'react-redux';
+import { Platform, Text as RNText } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import NavigationService from '../foundation/NavigationService';
-import {
-  RZStore,
-  getPreference,
-  successCountries,
-  successFavouriteCountries,
-  useRZCore,
-  type CountryRecord,
-  type FavouriteLocation,
-  type Location,
-} from '../core';
+import { getPreference, useRZCore, type CountryRecord, type Location } from '../core';
+import { GERMANY, UNITED_STATES, currentRoute, renderScreen } from '../testing';
 import { CountriesFlatList, type FlagItemProps } from './CountriesFlatList';
 import { MemoizedFlagItemFav } from './MemoizedFlagItemFav';
 import { SwitchLocationPopup } from './SwitchLocationPopup';
 
-const germany: CountryRecord = {
-  name: 'Germany',
-  country: 'DE',
-  rank: 1,
-  features: ['p2p'],
-};
-const france: CountryRecord = { name: 'France', country: 'FR', rank: 2 };
+// Germany has the "p2p" feature in the shipped inventory, the United States not; Germany is a favourite.
+const inLocationList = (row: React.ReactElement) =>
+  renderScreen(row, { route: 'LocationScreen', seed: { inventory: true, favourites: [GERMANY] } });
 
-function inStore(node: React.ReactElement) {
-  return render(<Provider store={RZStore}>{node}</Provider>);
-}
-
-beforeEach(() => {
-  act(() => {
-    RZStore.dispatch(successCountries([germany, france]));
-    RZStore.dispatch(
-      successFavouriteCountries([
-        {
-          ...germany,
-          favName: 'Germany',
-          isFavorite: true,
-        } as FavouriteLocation,
-      ]),
-    );
-    useRZCore.setState({ connectionState: 'disconnected' });
-  });
-});
 afterEach(() => jest.restoreAllMocks());
 
 describe('MemoizedFlagItemFav', () => {
@@ -51,43 +18,43 @@ describe('MemoizedFlagItemFav', () => {
     [undefined, true, true],
     ['Favorite Locations', true, false],
     ['Last Connection', false, false],
-  ])('with check %p: star %s, chevron %s', (check, star, chevron) => {
-    inStore(<MemoizedFlagItemFav flag={germany} check={check} />);
+  ])('with check %p: star %s, chevron %s', async (check, star, chevron) => {
+    await inLocationList(<MemoizedFlagItemFav flag={GERMANY} check={check} />);
     expect(!!screen.queryByTestId('favourite-Germany')).toBe(star);
     expect(!!screen.queryByTestId('chevron-Germany')).toBe(chevron);
   });
 
-  test('shows the P2P tag and a filled star from the store', () => {
-    inStore(<MemoizedFlagItemFav flag={germany} />);
+  test('shows the P2P tag and a filled star from the store', async () => {
+    await inLocationList(<MemoizedFlagItemFav flag={GERMANY} />);
     screen.getByText('P2P');
     screen.getByTestId('star-filled', { includeHiddenElements: true });
   });
 
-  test('a tap is ignored while connecting', () => {
+  test('a tap is ignored while connecting', async () => {
     const onPressLocation = jest.fn();
-    inStore(<MemoizedFlagItemFav flag={france} onPressLocation={onPressLocation} />);
+    await inLocationList(<MemoizedFlagItemFav flag={UNITED_STATES} onPressLocation={onPressLocation} />);
     act(() => useRZCore.setState({ connectionState: 'connecting' }));
-    fireEvent.press(screen.getByTestId('location-row-France'));
+    fireEvent.press(screen.getByTestId('location-row-United States'));
     expect(onPressLocation).not.toHaveBeenCalled();
     act(() => useRZCore.setState({ connectionState: 'connected' }));
-    fireEvent.press(screen.getByTestId('location-row-France'));
-    expect(onPressLocation).toHaveBeenCalledWith(france);
+    fireEvent.press(screen.getByTestId('location-row-United States'));
+    expect(onPressLocation).toHaveBeenCalledWith(UNITED_STATES);
   });
 
-  test('the chevron opens the cities, or hands the record over in the settings list', () => {
-    const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
+  // Route parameters are plain data: the cities screen reads the favourites from the store.
+  test.each(['ios', 'android', 'web'] as const)('on %s the chevron opens the cities of the country', async os => {
+    jest.replaceProperty(Platform, 'OS', os);
+    await inLocationList(<MemoizedFlagItemFav flag={UNITED_STATES} handleFavoritePress={jest.fn()} />);
+    fireEvent.press(screen.getByTestId('chevron-United States'));
+    expect(currentRoute()).toEqual({ name: 'CitiesScreen', params: { flag: UNITED_STATES } });
+  });
+
+  test('in the settings list the chevron hands the record over and navigates nowhere', async () => {
     const handleChevronPress = jest.fn();
-    const { rerender } = inStore(<MemoizedFlagItemFav flag={france} />);
-    fireEvent.press(screen.getByTestId('chevron-France'));
-    expect(navigate).toHaveBeenCalledWith('CitiesScreen', expect.objectContaining({ flag: france }));
-    rerender(
-      <Provider store={RZStore}>
-        <MemoizedFlagItemFav flag={france} settings handleChevronPress={handleChevronPress} />
-      </Provider>,
-    );
-    fireEvent.press(screen.getByTestId('chevron-France'));
-    expect(handleChevronPress).toHaveBeenCalledWith(france);
-    expect(navigate).toHaveBeenCalledTimes(1);
+    await inLocationList(<MemoizedFlagItemFav flag={UNITED_STATES} settings handleChevronPress={handleChevronPress} />);
+    fireEvent.press(screen.getByTestId('chevron-United States'));
+    expect(handleChevronPress).toHaveBeenCalledWith(UNITED_STATES);
+    expect(currentRoute()?.name).toBe('LocationScreen');
   });
 });
 
@@ -97,15 +64,17 @@ describe('CountriesFlatList', () => {
   }
 
   test('passes each record and whether it is a favourite to the row', () => {
-    render(<CountriesFlatList data={[germany, france]} favorites={[germany]} FlagItem={Row} />);
+    render(<CountriesFlatList data={[GERMANY, UNITED_STATES]} favorites={[GERMANY]} FlagItem={Row} />);
     screen.getByText('Germany *');
-    screen.getByText('France');
+    screen.getByText('United States');
   });
 
-  test('draws the kit location rows', () => {
-    inStore(<CountriesFlatList<Location> data={[germany, france]} FlagItem={MemoizedFlagItemFav} />);
+  test('draws the kit location rows', async () => {
+    await inLocationList(
+      <CountriesFlatList<Location> data={[GERMANY, UNITED_STATES]} FlagItem={MemoizedFlagItemFav} />,
+    );
     screen.getByTestId('location-row-Germany');
-    screen.getByTestId('location-row-France');
+    screen.getByTestId('location-row-United States');
   });
 
   test('with no data shows only the top spacer', () => {

@@ -110,6 +110,25 @@ describe('once ready', () => {
     expect(screen.getByText('SettingsScreen {"fromDashboard":true}')).toBeTruthy();
   });
 
+  test('navigate with a parent returns to the child entry already on its stack', async () => {
+    await mount();
+    await step(() => NavigationService.navigate('SettingsMobile'));
+    await step(() => NavigationService.navigate('VpnOnDemand'));
+    await step(() => NavigationService.navigate('SettingsScreen', { fromDashboard: true }, 'SettingsMobile'));
+    expect(rootRouteNames()).toEqual(['DrawerNavigator', 'SettingsMobile']);
+    const settings = rootState().routes[1].state as NavigationState;
+    expect(settings.routes.map(r => r.name)).toEqual(['SettingsScreen']);
+    expect(NavigationService.getCurrentRoute()?.params).toEqual({ fromDashboard: true });
+
+    // Also when the child is not the first route of its stack.
+    await step(() => NavigationService.navigate('VpnOnDemand'));
+    await step(() => NavigationService.navigate('SettingsScreen'));
+    await step(() => NavigationService.navigate('VpnOnDemand', { again: true }, 'SettingsMobile'));
+    const again = rootState().routes[1].state as NavigationState;
+    expect(again.routes.map(r => r.name)).toEqual(['SettingsScreen', 'VpnOnDemand']);
+    expect(NavigationService.getCurrentRoute()?.params).toEqual({ again: true });
+  });
+
   test('a route of the root stack opens there even from a nested stack that has one too', async () => {
     await mount();
     await step(() => NavigationService.navigate('SettingsMobile'));

@@ -98,7 +98,8 @@ function dispatch(action: NavigationAction): void {
  */
 function navigate(name: string, params?: Params, parent?: string): void {
   if (parent) {
-    navigate(parent, params === undefined ? { screen: name } : { screen: name, params });
+    // `pop`: the child stack returns to an entry of the child as well, instead of adding a second one.
+    navigate(parent, params === undefined ? { screen: name, pop: true } : { screen: name, params, pop: true });
     return;
   }
   whenReady(() => {

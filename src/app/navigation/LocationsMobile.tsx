@@ -10,13 +10,13 @@ import {
   P2PLocationsScreen,
   RecentLocationsScreen,
 } from './screens';
-import { slideFromBottom } from './stackOptions';
+import { fittedCards, slideFromBottom } from './stackOptions';
 
 const Stack = createStackNavigator<LocationsStackParamList>();
 
 export function LocationsMobile(): React.JSX.Element {
   return (
-    <Stack.Navigator initialRouteName="LocationScreen" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator initialRouteName="LocationScreen" screenOptions={{ ...fittedCards, headerShown: false }}>
       <Stack.Screen name="LocationScreen" component={LocationsScreen} />
       <Stack.Screen name="CitiesScreen" component={CitiesScreen} />
       <Stack.Screen name="RecentScreen" component={RecentLocationsScreen} options={slideFromBottom} />

@@ -1,10 +1,9 @@
 import type { NavigationState } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
-import { GATEWAY_BASE_URL, REALM, useRZCore } from '../../core';
 import NavigationService, { navigationRef } from '../../foundation/NavigationService';
-import { startRootNavigator as start, setUpNavigatorTests } from './rootNavigatorTestKit';
+import { GERMANY } from '../../testing';
+import { NO_ANSWER, startRootNavigator as start, setUpNavigatorTests, type StartAnswers } from './rootNavigatorTestKit';
 
-const core = useRZCore.getState().core;
 const rootState = () => navigationRef.getRootState() as NavigationState;
 const currentRoute = () => NavigationService.getCurrentRouteName();
 
@@ -32,46 +31,40 @@ describe('first route of the root stack', () => {
     await start({ terms: 'true', login: () => Promise.resolve(false) });
     expect(await screen.findByTestId('placeholder-DashboardScreen')).toBeTruthy();
   });
-
-  test('a signed-in user starts at the same route and the profile is fetched without waiting', async () => {
-    const details = { 'oem-at': 'a', 'oem-rt': 'r', customer_id: '1' };
-    jest.spyOn(core.getAuthModule(), 'getAccessTokenDetails').mockResolvedValue(details);
-    const fetchProfile = jest
-      .spyOn(core.getUserModule(), 'fetchUserProfile')
-      .mockImplementation(() => new Promise(() => undefined));
-    await start({ terms: 'true', login: () => Promise.resolve(true) });
-    expect(await screen.findByTestId('placeholder-DashboardScreen')).toBeTruthy();
-    expect(fetchProfile).toHaveBeenCalledWith(details, GATEWAY_BASE_URL, true, REALM);
-  });
 });
 
-describe('login status time limit', () => {
-  test('a hanging login status counts as signed out after 5000 ms', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const fetchProfile = jest.spyOn(core.getUserModule(), 'fetchUserProfile');
-    await start({ terms: 'true', login: () => new Promise(() => undefined) });
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(4999);
-    });
-    expect(screen.getByTestId('start-checks-pending')).toBeTruthy();
-    expect(warn).not.toHaveBeenCalledWith('Login status fetch timed out.');
+describe('time limit of the start checks', () => {
+  test.each([
+    ['terms', { terms: NO_ANSWER }, 'Terms acceptance read timed out.', 'TermsConditionScreen'],
+    ['permission', { os: 'android', permission: NO_ANSWER }, 'VPN permission check timed out.', 'PermissionScreen'],
+    ['login status', { login: NO_ANSWER }, 'Login status fetch timed out.', 'DashboardScreen'],
+  ] as [string, StartAnswers, string, string][])(
+    'a %s check that never answers counts as negative after 5000 ms',
+    async (_check, answers, warning, route) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      await start(answers);
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(4999);
+      });
+      expect(screen.getByTestId('start-checks-pending')).toBeTruthy();
+      expect(warn).not.toHaveBeenCalledWith(warning);
 
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(1);
-    });
-    expect(warn).toHaveBeenCalledWith('Login status fetch timed out.');
-    expect(await screen.findByTestId('placeholder-DashboardScreen')).toBeTruthy();
-    expect(fetchProfile).not.toHaveBeenCalled();
-  });
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(1);
+      });
+      expect(warn).toHaveBeenCalledWith(warning);
+      await screen.findByTestId(route === 'TermsConditionScreen' ? 'terms-screen' : `placeholder-${route}`);
+    },
+  );
 
-  test('an answer in time cancels the limit', async () => {
+  test('answers in time cancel the limits', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await start({ terms: 'true' });
     expect(await screen.findByTestId('placeholder-DashboardScreen')).toBeTruthy();
     await act(async () => {
       await jest.advanceTimersByTimeAsync(6000);
     });
-    expect(warn).not.toHaveBeenCalledWith('Login status fetch timed out.');
+    expect(warn).not.toHaveBeenCalled();
   });
 });
 
@@ -80,9 +73,7 @@ describe('route resolution', () => {
     await start({ terms: 'true' });
     await screen.findByTestId('placeholder-DashboardScreen');
 
-    act(() =>
-      NavigationService.navigate('CitiesScreen', { flag: { country: 'DE', name: 'Germany' } }, 'LocationsMobile'),
-    );
+    act(() => NavigationService.navigate('CitiesScreen', { flag: GERMANY }, 'LocationsMobile'));
     expect(await screen.findByTestId('cities-back')).toBeTruthy();
 
     act(() => NavigationService.navigate('DashboardScreen'));

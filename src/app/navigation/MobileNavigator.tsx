@@ -27,13 +27,14 @@ import {
   TermsConditionScreen,
   WebViewModalScreen,
 } from './screens';
-import { slideFromBottom } from './stackOptions';
+import { fittedCards, slideFromBottom } from './stackOptions';
 
-export const LOGIN_STATUS_LIMIT_MS = 5000;
+/** Each start check answers within this time, or counts as a negative answer (a native call may never answer). */
+export const START_CHECK_LIMIT_MS = 5000;
 
 const Stack = createStackNavigator<RootStackParamList>();
 
-/** The first route of the root stack, by the three start answers. */
+/** The first route of the root stack, by the start answers. */
 function chooseFirstRoute(
   answers: { termsAccepted: boolean; permissionGranted: boolean },
   os: string,
@@ -61,65 +62,79 @@ function refreshProfile(core: RZCore): void {
     .catch(() => undefined);
 }
 
+interface StartCheck {
+  answer: keyof StartAnswers;
+  ask: () => Promise<boolean>;
+  /** Written when the check fails; a failure counts as a negative answer. */
+  onFailure?: (error: unknown) => void;
+  /** Written when the limit ran out first. */
+  timeOutWarning: string;
+}
+
 function useStartAnswers(core: RZCore): StartAnswers {
   const [answers, setAnswers] = useState<StartAnswers>({});
 
   useEffect(() => {
     let active = true;
-    const settle = (patch: StartAnswers) => {
-      if (active) {
-        setAnswers(previous => ({ ...previous, ...patch }));
-      }
-    };
+    const limits: ReturnType<typeof setTimeout>[] = [];
 
-    keyValueStore.getItem(TERMS_ACCEPTED_KEY).then(
-      value => settle({ termsAccepted: value === 'true' }),
-      error => {
-        console.error('ERROR: reading the terms acceptance failed:', errorText(error));
-        settle({ termsAccepted: false });
-      },
-    );
-
-    Promise.resolve()
-      .then(() => core.getConnectionModule().checkOnboardPermission())
-      .then(
-        granted => settle({ permissionGranted: granted === true }),
-        () => settle({ permissionGranted: false }),
-      );
-
-    let loginKnown = false;
-    const limit = setTimeout(() => {
-      if (!loginKnown) {
-        loginKnown = true;
-        console.warn('Login status fetch timed out.');
-        settle({ signedIn: false });
-      }
-    }, LOGIN_STATUS_LIMIT_MS);
-    const known = (signedIn: boolean) => {
-      if (loginKnown) {
-        return false;
-      }
-      loginKnown = true;
-      clearTimeout(limit);
-      settle({ signedIn });
-      return true;
-    };
-    Promise.resolve()
-      .then(() => core.getUserModule().getUserLoggedInStatus())
-      .then(
-        status => {
-          // Signed in unless the answer is empty or false.
-          const signedIn = Boolean(status);
-          if (known(signedIn) && signedIn && active) {
-            refreshProfile(core);
+    // Each check settles once: with its answer, its failure or the time limit, whichever comes first.
+    const run = ({ answer, ask, onFailure, timeOutWarning }: StartCheck): Promise<boolean> =>
+      new Promise(resolve => {
+        let known = false;
+        const settle = (value: boolean) => {
+          if (known) {
+            return;
           }
-        },
-        () => known(false),
-      );
+          known = true;
+          clearTimeout(limit);
+          if (active) {
+            setAnswers(previous => ({ ...previous, [answer]: value }));
+          }
+          resolve(value);
+        };
+        const limit = setTimeout(() => {
+          if (!known) {
+            console.warn(timeOutWarning);
+          }
+          settle(false);
+        }, START_CHECK_LIMIT_MS);
+        limits.push(limit);
+        Promise.resolve()
+          .then(ask)
+          .then(settle, error => {
+            if (!known) {
+              onFailure?.(error);
+            }
+            settle(false);
+          });
+      });
+
+    run({
+      answer: 'termsAccepted',
+      ask: async () => (await keyValueStore.getItem(TERMS_ACCEPTED_KEY)) === 'true',
+      onFailure: error => console.error('ERROR: reading the terms acceptance failed:', errorText(error)),
+      timeOutWarning: 'Terms acceptance read timed out.',
+    });
+    run({
+      answer: 'permissionGranted',
+      ask: async () => (await core.getConnectionModule().checkOnboardPermission()) === true,
+      timeOutWarning: 'VPN permission check timed out.',
+    });
+    run({
+      answer: 'signedIn',
+      // Signed in unless the answer is empty or false.
+      ask: async () => Boolean(await core.getUserModule().getUserLoggedInStatus()),
+      timeOutWarning: 'Login status fetch timed out.',
+    }).then(signedIn => {
+      if (signedIn && active) {
+        refreshProfile(core);
+      }
+    });
 
     return () => {
       active = false;
-      clearTimeout(limit);
+      limits.forEach(clearTimeout);
     };
   }, [core]);
 
@@ -149,7 +164,7 @@ export function MobileNavigator(): React.JSX.Element {
   );
 
   return (
-    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
+    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ ...fittedCards, headerShown: false }}>
       <Stack.Screen name="TermsConditionScreen" component={TermsConditionScreen} />
       <Stack.Screen name="PermissionScreen" component={PermissionScreen} />
       <Stack.Screen name="OnboardingScreen" component={OnboardingScreen} />

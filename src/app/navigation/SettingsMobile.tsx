@@ -3,12 +3,13 @@ import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { SettingsStackParamList } from '../../foundation/navigation/routes';
 import { ConnectionProtocol, LanguagesScreen, SettingScreen, SplitTunneling, VpnOnDemand } from './screens';
+import { fittedCards } from './stackOptions';
 
 const Stack = createStackNavigator<SettingsStackParamList>();
 
 export function SettingsMobile(): React.JSX.Element {
   return (
-    <Stack.Navigator initialRouteName="SettingsScreen" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator initialRouteName="SettingsScreen" screenOptions={{ ...fittedCards, headerShown: false }}>
       <Stack.Screen name="SettingsScreen" component={SettingScreen} />
       <Stack.Screen name="ConnectionProtocolScreen" component={ConnectionProtocol} />
       <Stack.Screen name="SplitTunnelingScreen" component={SplitTunneling} />

@@ -1,41 +1,47 @@
 /* eslint-env jest */
 // Test support for the suites that mount the whole root navigator: fake timers around each test, and a start
-// with the three start answers (terms, VPN permission, login status) given.
+// with the three start answers (terms, VPN permission, login status) put where the app reads them: the
+// key-value store and the simulated bridge. A check that never answers is a platform call that never returns.
 import React from 'react';
-import { Platform } from 'react-native';
-import { Provider } from 'react-redux';
 import { act, render } from '@testing-library/react-native';
-import { RZStore, useRZCore } from '../../core';
-import { keyValueStore } from '../../platform/keyValueStore';
-import NavigationService from '../../foundation/NavigationService';
-import { RootNavigator } from './RootNavigator';
+import { useRZCore } from '../../core';
 import { TERMS_ACCEPTED_KEY } from '../../foundation/navigation/routes';
+import { keyValueStore } from '../../platform/keyValueStore';
+import { simulatedVpnBridge, vpnBridgeControl } from '../../platform/vpnBridge/simulated';
+import { setPlatform } from '../../testing';
+import { RootNavigator } from './RootNavigator';
+
+/** A start check that never answers. */
+export const NO_ANSWER = Symbol('no answer');
+
+const LOGIN_STATUS_KEY = '@loginStatus';
 
 export interface StartAnswers {
-  os?: typeof Platform.OS;
+  os?: 'ios' | 'android';
   /** The stored "@terms_accepted"; null stores nothing. */
-  terms?: string | null;
-  permission?: boolean | Error;
-  login?: () => Promise<boolean>;
+  terms?: string | null | typeof NO_ANSWER;
+  permission?: boolean | Error | typeof NO_ANSWER;
+  /** The stored sign-in flag, or the answer to each read of it in turn (the side menu reads it again). */
+  login?: boolean | typeof NO_ANSWER | (() => Promise<boolean>);
 }
 
-const originalOS = Platform.OS;
+const never = () => new Promise<never>(() => undefined);
 
-function setOS(os: typeof Platform.OS): void {
-  Object.defineProperty(Platform, 'OS', { configurable: true, get: () => os });
+/** Answers the reads of one key-value store key with `answer`; other keys read as stored. */
+function answerReads(key: string, answer: () => Promise<string | null>): void {
+  const getItem = keyValueStore.getItem.bind(keyValueStore);
+  jest.spyOn(keyValueStore, 'getItem').mockImplementation(read => (read === key ? answer() : getItem(read)));
 }
 
-/** Fake timers for every test of the suite; mocks and the platform are restored after each. */
+/** Fake timers for every test of the suite; mocks are restored after each. */
 export function setUpNavigatorTests(): void {
   beforeEach(() => {
     jest.useFakeTimers();
-    NavigationService.clearPendingRequests();
   });
 
   afterEach(() => {
     jest.useRealTimers();
     jest.restoreAllMocks();
-    setOS(originalOS);
   });
 }
 
@@ -44,22 +50,29 @@ export async function startRootNavigator({
   os = 'ios',
   terms = 'true',
   permission = true,
-  login = () => Promise.resolve(false),
+  login = false,
 }: StartAnswers = {}): Promise<void> {
-  const core = useRZCore.getState().core;
-  setOS(os);
-  if (terms !== null) {
+  setPlatform(os);
+  if (terms === NO_ANSWER) {
+    answerReads(TERMS_ACCEPTED_KEY, never);
+  } else if (terms !== null) {
     await keyValueStore.setItem(TERMS_ACCEPTED_KEY, terms);
   }
-  jest
-    .spyOn(core.getConnectionModule(), 'checkOnboardPermission')
-    .mockImplementation(() => (permission instanceof Error ? Promise.reject(permission) : Promise.resolve(permission)));
-  jest.spyOn(core.getUserModule(), 'getUserLoggedInStatus').mockImplementation(login);
-  render(
-    <Provider store={RZStore}>
-      <RootNavigator />
-    </Provider>,
-  );
+  if (permission === NO_ANSWER) {
+    jest.spyOn(simulatedVpnBridge, 'checkVPNPermission').mockImplementation(never);
+  } else if (permission instanceof Error) {
+    vpnBridgeControl.failMethod('checkVPNPermission', permission.message);
+  } else {
+    vpnBridgeControl.setPermissionGranted(permission);
+  }
+  if (login === NO_ANSWER) {
+    answerReads(LOGIN_STATUS_KEY, never);
+  } else if (typeof login === 'function') {
+    answerReads(LOGIN_STATUS_KEY, async () => JSON.stringify(await login()));
+  } else {
+    await useRZCore.getState().core.getUserModule().setUserLoggedInStatus(login);
+  }
+  render(<RootNavigator />);
   await act(async () => {
     await jest.advanceTimersByTimeAsync(0);
   });

@@ -42,8 +42,13 @@ export async function signInBlob(fixture: GatewayFixture): Promise<string> {
 }
 
 /** A fresh copy of every module, so that each test starts with an empty store and empty storage. */
-export function loadCore() {
+export function loadCore(): LoadedCore {
   jest.resetModules();
+  return currentCore();
+}
+
+/** The modules as loaded now, without loading them afresh (for tests that loaded the app's modules themselves). */
+export function currentCore() {
   return {
     RZStore: (require('../store/RZStore') as typeof import('../store/RZStore')).RZStore,
     actions: require('../store/actions') as typeof import('../store/actions'),
@@ -68,7 +73,7 @@ export function loadCore() {
   };
 }
 
-export type LoadedCore = ReturnType<typeof loadCore>;
+export type LoadedCore = ReturnType<typeof currentCore>;
 
 /** Puts the device's key material into the store, as the core's start-up does with the native identifiers. */
 export function storeKeyMaterial(core: LoadedCore, keys: DeviceKeyMaterial): void {

@@ -4,6 +4,7 @@ import Svg, { Path, Text as SvgText, type PathProps } from 'react-native-svg';
 import { Globe, LogIn, MonitorSmartphone, Settings, UserRound } from 'lucide-react-native';
 import type { DrawingProps as FramedDrawingProps } from '../../assets/drawings/types';
 import { COLORS } from './colors';
+import { FONTS } from './fonts';
 
 /** Properties every vector drawing takes: those `SvgIcon` passes, and a style; lucide icons take the same ones. */
 export interface DrawingProps extends FramedDrawingProps {
@@ -18,6 +19,10 @@ export const MENU_ICON_PATH = 'M3 6h18M3 12h18M3 18h18';
 
 const SHIELD_PATH = 'M21 3 L35 8 V19 C35 28 29 35 21 39 C13 35 7 28 7 19 V8 Z';
 const CHECK_PATH = 'M14 20 L19 26 L29 14';
+// The word mark starts right of the shield and is fitted to the rest of the box, so that it shows whole
+// whatever the face's own widths.
+const WORD_MARK_X = 46;
+const WORD_MARK_LENGTH = 140;
 
 /** The product logo: a shield with a tick and the word mark, 190 by 42 by design. */
 export function LogoDrawing({
@@ -42,14 +47,17 @@ export function LogoDrawing({
         strokeLinejoin="round"
       />
       <SvgText
-        x={46}
+        x={WORD_MARK_X}
         y={29}
         fill={color}
         stroke={line}
         strokeWidth={strokeWidth}
+        fontFamily={FONTS.type.bold}
         fontSize={22}
         fontWeight="bold"
-        letterSpacing={1}>
+        letterSpacing={1}
+        textLength={WORD_MARK_LENGTH}
+        lengthAdjust="spacingAndGlyphs">
         VORNIX VPN
       </SvgText>
     </Svg>

@@ -1,7 +1,7 @@
 // The first screen of a new user: the privacy commitment, links to the terms and the privacy policy, and the
 // acceptance that leads on to the VPN permission (Android) or straight to the dashboard.
 import React from 'react';
-import { Linking, Platform, ScrollView, View } from 'react-native';
+import { Platform, ScrollView, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import NavigationService from '../../foundation/NavigationService';
 import { TERMS_ACCEPTED_KEY } from '../../foundation/navigation/routes';
@@ -9,6 +9,7 @@ import { COLORS, FONTS, createStyle, useTheme, type ThemeColors } from '../../fo
 import { Button, Text } from '../../components';
 import { LINKS } from '../../core';
 import { keyValueStore } from '../../platform/keyValueStore';
+import { openURL } from '../../platform/linking';
 import { errorText } from '../../foundation/utils/errorText';
 
 export async function handleAcceptTerms(): Promise<void> {
@@ -22,8 +23,9 @@ export async function handleAcceptTerms(): Promise<void> {
   NavigationService.reset(Platform.OS === 'android' ? 'PermissionScreen' : 'DrawerNavigator');
 }
 
+// A link that cannot be opened shows nothing.
 function openPage(url: string): void {
-  Linking.openURL(url).catch(() => undefined);
+  openURL(url).catch(() => undefined);
 }
 
 export function TermsConditionScreen(): React.JSX.Element {
