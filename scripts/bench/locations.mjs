@@ -86,7 +86,7 @@ try {
   await search.focus();
   await page.evaluate(installProbe);
   await typeAndTakeBack(page, WARM_UP);
-  await page.evaluate(() => /** @type {any} */ ((window).__benchTimes = []));
+  await page.evaluate(() => /** @type {any} */ (window.__benchTimes = []));
   for (const text of SEARCHES) {
     await typeAndTakeBack(page, text);
   }

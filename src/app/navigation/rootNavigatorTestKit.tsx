@@ -3,8 +3,9 @@
 // with the three start answers (terms, VPN permission, login status) put where the app reads them: the
 // key-value store and the simulated bridge. A check that never answers is a platform call that never returns.
 import React from 'react';
+import { Provider } from 'react-redux';
 import { act, render } from '@testing-library/react-native';
-import { useRZCore } from '../../core';
+import { RZStore, useRZCore } from '../../core';
 import { TERMS_ACCEPTED_KEY } from '../../foundation/navigation/routes';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { simulatedVpnBridge, vpnBridgeControl } from '../../platform/vpnBridge/simulated';
@@ -72,7 +73,11 @@ export async function startRootNavigator({
   } else {
     await useRZCore.getState().core.getUserModule().setUserLoggedInStatus(login);
   }
-  render(<RootNavigator />);
+  render(
+    <Provider store={RZStore}>
+      <RootNavigator />
+    </Provider>,
+  );
   await act(async () => {
     await jest.advanceTimersByTimeAsync(0);
   });

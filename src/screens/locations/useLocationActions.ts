@@ -44,9 +44,9 @@ export interface LocationActions {
   confirmSwitch: () => void;
 }
 
-/** The dashboard; the location screens above the drawer are left. */
+/** The dashboard, in the drawer below the location screens: those are left, the drawer returned to. */
 export function openDashboard(): void {
-  NavigationService.navigate('DashboardScreen');
+  NavigationService.navigate('DashboardScreen', undefined, 'DrawerNavigator');
 }
 
 /** The error toast of a switch that the core refused; the core's own alert already told of missing hosts. */
