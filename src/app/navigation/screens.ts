@@ -3,7 +3,15 @@
 import type React from 'react';
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import { TermsConditionScreen as BuiltTermsConditionScreen } from '../../screens/account/TermsConditionScreen';
-import * as Locations from '../../screens/locations';
+import {
+  CitiesScreen as BuiltCitiesScreen,
+  DedicatedIpScreen as BuiltDedicatedIpScreen,
+  DrawerCitiesScreen as BuiltDrawerCitiesScreen,
+  FavLocationsScreen as BuiltFavLocationsScreen,
+  LocationsScreen as BuiltLocationsScreen,
+  P2PLocationsScreen as BuiltP2PLocationsScreen,
+  RecentLocationsScreen as BuiltRecentLocationsScreen,
+} from '../../screens/locations';
 
 type Screen = React.ComponentType<any>;
 
@@ -22,13 +30,13 @@ export const SupportScreen: Screen = PlaceholderScreen;
 
 // Connection dashboard and locations
 export const DashboardScreen: Screen = PlaceholderScreen;
-export const LocationsScreen: Screen = Locations.LocationsScreen;
-export const CitiesScreen: Screen = Locations.CitiesScreen;
-export const DrawerCitiesScreen: Screen = Locations.DrawerCitiesScreen;
-export const RecentLocationsScreen: Screen = Locations.RecentLocationsScreen;
-export const FavLocationsScreen: Screen = Locations.FavLocationsScreen;
-export const P2PLocationsScreen: Screen = Locations.P2PLocationsScreen;
-export const DedicatedIpScreen: Screen = Locations.DedicatedIpScreen;
+export const LocationsScreen: Screen = BuiltLocationsScreen;
+export const CitiesScreen: Screen = BuiltCitiesScreen;
+export const DrawerCitiesScreen: Screen = BuiltDrawerCitiesScreen;
+export const RecentLocationsScreen: Screen = BuiltRecentLocationsScreen;
+export const FavLocationsScreen: Screen = BuiltFavLocationsScreen;
+export const P2PLocationsScreen: Screen = BuiltP2PLocationsScreen;
+export const DedicatedIpScreen: Screen = BuiltDedicatedIpScreen;
 
 // Settings and protocols
 export const SettingScreen: Screen = PlaceholderScreen;
