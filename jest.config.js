@@ -7,6 +7,7 @@ const transpiled = [
   '@react-native-async-storage',
   '@react-native-firebase',
   '@react-navigation',
+  '@shopify/flash-list',
   '@notifee',
   'react-redux',
   'immer',

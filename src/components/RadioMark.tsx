@@ -16,6 +16,8 @@ export function RadioMark({ checked, color, onPress, size = 20, testID }: RadioM
       testID={testID}
       accessibilityRole="radio"
       accessibilityState={{ checked }}
+      // The browser build reads the mark from aria-checked only.
+      aria-checked={checked}
       onPress={onPress}
       hitSlop={8}
       style={[

@@ -71,6 +71,30 @@ const kitProps: { [K in keyof typeof ComponentKit]?: object } = {
   Skeleton: {},
   SwitchLocationPopup: { show: true },
   TicketSubmitButton: {},
+  SettingsFlatList: {
+    jsonData: [
+      { title: 'Reconnect Automatically', description: 'Sub', switch: true, switchType: 'alwaysOn' },
+      { title: 'About Us', icon: ArrowRightDrawing, onPress: noop, disabled: true },
+      {},
+    ],
+    iconSize: 14,
+  },
+  SettingsSectionList: {
+    jsonData: [
+      {
+        title: 'General',
+        data: [
+          { title: 'Automatic', switch: true },
+          { title: 'Move to Fallback', CheckBox: true },
+        ],
+      },
+      {
+        title: 'Protocols',
+        data: [{ id: 1, title: 'OpenVPN - UDP', radioButton: true, slug: 'UDP', icon: ArrowRightDrawing }],
+      },
+    ],
+    protocol: 'UDP',
+  },
 };
 
 let warnings: jest.SpyInstance[] = [];

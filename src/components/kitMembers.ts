@@ -38,7 +38,9 @@ export { TicketSubmitButton } from './TicketSubmitButton';
 // Connection dashboard and locations: AnimatedCountrySelect, AnimatedCountryView,
 // ConnectionSpeedComponent, CountrySelectComponent, DashboardHeader, Footer
 
-// Settings and protocols: SettingsFlatList, SettingsSectionList
+// Settings and protocols
+export { SettingsFlatList } from '../screens/settings/SettingsFlatList';
+export { SettingsSectionList } from '../screens/settings/SettingsSectionList';
 
 // Account, sign-in, onboarding and support: CarouselSlider, CrossIconComponent,
 // CustomPopupMenu, ReanimatedCarousel

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { RZSettings } from './RZSettings';
+import { RZSettings, ResetIncompleteError } from './RZSettings';
 import { BRIDGE_QUESTION_TIMEOUT_MS } from './serviceHelpers';
 import { DEFAULT_INVENTORY } from './inventory/defaultInventory';
 import type { CountryRecord } from './inventory/format';
@@ -308,7 +308,10 @@ describe('clearPreferences', () => {
     reset.catch(() => {});
     await jest.advanceTimersByTimeAsync(BRIDGE_QUESTION_TIMEOUT_MS);
 
-    await expect(reset).rejects.toMatchObject({ failures: [expect.stringMatching(/^recommended location: /)] });
+    await expect(reset).rejects.toMatchObject({
+      failures: [expect.stringMatching(/^recommended location: /)],
+      storageFailed: false,
+    });
     await expect(reset).rejects.toThrow(why);
     expect(types.filter(type => type !== 'EXCEPTION_MESSAGE_SUCCESS')).toEqual([
       ...RESET_BEFORE_RECOMMENDATION,
@@ -317,5 +320,12 @@ describe('clearPreferences', () => {
     expect(RZStore.getState().inventory.selectedLocation).toBe(SELECTED_LOCATION);
     expect(settingsState()).toMatchObject({ selectedApps: [], alwaysOn: false });
     await expectResetStorage();
+  });
+
+  test('only a failed storage step marks the reset as one that does not last', () => {
+    const missed = new ResetIncompleteError(['recommended location: none', 'clear VPN-on-demand domains: missing']);
+    expect(missed.storageFailed).toBe(false);
+    expect(new ResetIncompleteError(['store default protocol and ports: disk full']).storageFailed).toBe(true);
+    expect(new ResetIncompleteError(['remove stored settings: disk full']).storageFailed).toBe(true);
   });
 });

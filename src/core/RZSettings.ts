@@ -59,10 +59,27 @@ function toFeedbackError(error: unknown): FeedbackError {
 }
 
 /** The reset finished, but some of its steps failed on the way. */
+// The steps of the reset, by the names its failures carry.
+const RESET_STEP = {
+  recommendation: 'recommended location',
+  storedSettings: 'remove stored settings',
+  defaults: 'store default protocol and ports',
+  onDemand: 'clear VPN-on-demand domains',
+} as const;
+
+const RESET_STORAGE_STEPS: readonly string[] = [RESET_STEP.storedSettings, RESET_STEP.defaults];
+
 export class ResetIncompleteError extends IncompleteError {
+  /**
+   * A storage step failed, so the reset does not last. Otherwise only the recommended location (the selected
+   * location stays) or the native side's on-demand list was missed.
+   */
+  readonly storageFailed: boolean;
+
   constructor(failures: string[]) {
     super('Reset', failures);
     this.name = 'ResetIncompleteError';
+    this.storageFailed = failures.some(line => RESET_STORAGE_STEPS.some(step => line.startsWith(`${step}:`)));
   }
 }
 
@@ -375,7 +392,7 @@ export class RZSettings extends RZBase {
     RZStore.dispatch(successRecentLocationsList([]));
     RZStore.dispatch(successFavouriteCountries([]));
     RZStore.dispatch(successSelectedProtocol(SELECTED_PROTOCOL));
-    await steps.run('recommended location', async () => {
+    await steps.run(RESET_STEP.recommendation, async () => {
       const recommended = await askBridge('The recommended-location question', () =>
         this.inventory.getRecommendedLocation(),
       );
@@ -391,13 +408,13 @@ export class RZSettings extends RZBase {
     RZStore.dispatch(successPortNumber({ port: DEFAULT_PORT_NUMBER_UDP, protocol: 'UDP' }));
     RZStore.dispatch(successPortNumber({ port: DEFAULT_PORT_NUMBER_TCP, protocol: 'TCP' }));
     RZStore.dispatch(successAlwaysOn(false));
-    await steps.run('remove stored settings', () => this.storage.clearPreferences());
-    await steps.run('store default protocol and ports', async () => {
+    await steps.run(RESET_STEP.storedSettings, () => this.storage.clearPreferences());
+    await steps.run(RESET_STEP.defaults, async () => {
       await this.storage.setSelectedProtocol(SELECTED_PROTOCOL);
       await this.storage.setUDPPortNumber(DEFAULT_PORT_NUMBER_UDP);
       await this.storage.setTCPPortNumber(DEFAULT_PORT_NUMBER_TCP);
     });
-    await steps.run('clear VPN-on-demand domains', () =>
+    await steps.run(RESET_STEP.onDemand, () =>
       askBridge('The VPN-on-demand update', () => this.bridge.updateOnDemandVpnUrls([])),
     );
     if (steps.failures.length > 0) {

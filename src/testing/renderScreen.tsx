@@ -29,6 +29,11 @@ export interface RenderScreenOptions {
   /** Signs a user in first: at the stand-in service when the file set one up, else the local TEST_USER. */
   signedIn?: boolean;
   seed?: StoreSeed;
+  /**
+   * The root entry below the screen; default SCREEN_BELOW. "DrawerNavigator" puts the drawer below, with the
+   * dashboard as its first route, as the app has it under every other root route.
+   */
+  below?: string;
 }
 
 // A phone of 390 by 844 with a notch: no layout pass is needed for the insets.
@@ -54,7 +59,7 @@ function RouteStub({ route }: { route: Route<string> }): React.JSX.Element {
 type Screen = React.ComponentType<any>;
 
 /** The root navigator of the tree, with `screen` as `route` in the navigator `host` and stubs elsewhere. */
-function buildTree(route: string, screen: Screen, host: string): Screen {
+function buildTree(route: string, screen: Screen, host: string, below: string): Screen {
   const components = new Map<string, Screen>();
   const navigator = (name: string, routes: readonly string[]): Screen => {
     const Stack = stacks.get(name)!;
@@ -76,16 +81,22 @@ function buildTree(route: string, screen: Screen, host: string): Screen {
     components.set(name, navigator(name, NESTED_ROUTES[name]));
   }
   const known = host !== ROOT || ROOT_ROUTES.includes(route as never);
-  return navigator(ROOT, [SCREEN_BELOW, ...ROOT_ROUTES, ...(known ? [] : [route])]);
+  const belowStub = below === SCREEN_BELOW ? [SCREEN_BELOW] : [];
+  return navigator(ROOT, [...belowStub, ...ROOT_ROUTES, ...(known ? [] : [route])]);
 }
 
-/** The state that shows `route` with `params`, nested through `path`, above the root entry SCREEN_BELOW. */
-function initialState(route: string, params: object | undefined, path: string[]): PartialState<NavigationState> {
+/** The state that shows `route` with `params`, nested through `path`, above the root entry `below`. */
+function initialState(
+  route: string,
+  params: object | undefined,
+  path: string[],
+  below: string,
+): PartialState<NavigationState> {
   let leaf: PartialState<NavigationState>['routes'][number] = { name: route, params };
   for (const navigator of [...path].reverse()) {
     leaf = { name: navigator, state: { routes: [leaf] } };
   }
-  return { index: 1, routes: [{ name: SCREEN_BELOW }, leaf] };
+  return { index: 1, routes: [{ name: below }, leaf] };
 }
 
 /**
@@ -95,7 +106,14 @@ function initialState(route: string, params: object | undefined, path: string[])
  */
 export async function renderScreen(
   screen: React.ReactElement | Screen,
-  { route = 'ScreenUnderTest', params, platform, signedIn = false, seed }: RenderScreenOptions = {},
+  {
+    route = 'ScreenUnderTest',
+    params,
+    platform,
+    signedIn = false,
+    seed,
+    below = SCREEN_BELOW,
+  }: RenderScreenOptions = {},
 ): Promise<RenderResult> {
   // One screen at a time: the navigation service has one container.
   cleanup();
@@ -109,13 +127,18 @@ export async function renderScreen(
     await seedStore(seed);
   }
   const path = pathTo(route);
-  const Tree = buildTree(route, React.isValidElement(screen) ? () => screen : screen, path[path.length - 1] ?? ROOT);
+  const Tree = buildTree(
+    route,
+    React.isValidElement(screen) ? () => screen : screen,
+    path[path.length - 1] ?? ROOT,
+    below,
+  );
   const view = render(
     <Provider store={RZStore}>
       <ThemeProvider>
         <I18nextProvider i18n={i18n}>
           <SafeAreaProvider initialMetrics={PHONE_METRICS}>
-            <NavigationContainer ref={navigationRef} initialState={initialState(route, params, path)}>
+            <NavigationContainer ref={navigationRef} initialState={initialState(route, params, path, below)}>
               <Tree />
             </NavigationContainer>
           </SafeAreaProvider>

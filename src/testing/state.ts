@@ -7,7 +7,7 @@ import type { GatewayFixture } from '../core/testing/standInSession';
 import { i18n } from '../foundation/i18n';
 import NavigationService from '../foundation/NavigationService';
 import { useAppStore } from '../foundation/useAppStore';
-import { clearRecordedAlerts } from '../platform/alert/recorder';
+import { clearRecordedActionSheets, clearRecordedAlerts } from '../platform/alert/recorder';
 import { clearMemoryFiles } from '../platform/files/memory';
 import { resetSimulatedInstalledApps } from '../platform/installedApps/simulated';
 import { clearOpenedUrls } from '../platform/linking/recorder';
@@ -58,6 +58,7 @@ export async function resetScreenTestState(): Promise<void> {
   resetSimulatedInstalledApps();
   clearMemoryFiles();
   clearRecordedAlerts();
+  clearRecordedActionSheets();
   clearOpenedUrls();
   clearNotificationRecords();
   splashHides.length = 0;

@@ -88,11 +88,11 @@ describe('route resolution', () => {
     await start({ terms: 'true' });
     await screen.findByTestId('placeholder-DashboardScreen');
     act(() => NavigationService.navigate('SettingsScreen', { fromDashboard: true }, 'SettingsMobile'));
-    await screen.findByTestId('placeholder-SettingsScreen');
+    await screen.findByTestId('settings-reset');
     expect(NavigationService.getCurrentRoute()?.params).toEqual({ fromDashboard: true });
 
     act(() => NavigationService.navigate('ConnectionProtocolScreen'));
-    await screen.findByTestId('placeholder-ConnectionProtocolScreen');
+    await screen.findByTestId('protocol-automatic');
     expect(rootState().routes.map(route => route.name)).toEqual([
       'DrawerNavigator',
       'SettingsMobile',

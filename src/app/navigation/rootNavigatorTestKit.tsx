@@ -3,8 +3,8 @@
 // with the three start answers (terms, VPN permission, login status) put where the app reads them: the
 // key-value store and the simulated bridge. A check that never answers is a platform call that never returns.
 import React from 'react';
-import { Provider } from 'react-redux';
 import { act, render } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
 import { RZStore, useRZCore } from '../../core';
 import { TERMS_ACCEPTED_KEY } from '../../foundation/navigation/routes';
 import { keyValueStore } from '../../platform/keyValueStore';
@@ -73,6 +73,7 @@ export async function startRootNavigator({
   } else {
     await useRZCore.getState().core.getUserModule().setUserLoggedInStatus(login);
   }
+  // The state store's provider, as the root component gives it: the screens read the store.
   render(
     <Provider store={RZStore}>
       <RootNavigator />

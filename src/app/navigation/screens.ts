@@ -12,6 +12,11 @@ import {
   P2PLocationsScreen as BuiltP2PLocationsScreen,
   RecentLocationsScreen as BuiltRecentLocationsScreen,
 } from '../../screens/locations';
+import { SettingScreen as BuiltSettingScreen } from '../../screens/settings/SettingScreen';
+import { ConnectionProtocol as BuiltConnectionProtocol } from '../../screens/settings/ConnectionProtocol';
+import { SplitTunneling as BuiltSplitTunneling } from '../../screens/settings/SplitTunneling';
+import { VpnOnDemand as BuiltVpnOnDemand } from '../../screens/settings/VpnOnDemand';
+import { LanguagesScreen as BuiltLanguagesScreen } from '../../screens/settings/LanguagesScreen';
 
 type Screen = React.ComponentType<any>;
 
@@ -39,8 +44,8 @@ export const P2PLocationsScreen: Screen = BuiltP2PLocationsScreen;
 export const DedicatedIpScreen: Screen = BuiltDedicatedIpScreen;
 
 // Settings and protocols
-export const SettingScreen: Screen = PlaceholderScreen;
-export const ConnectionProtocol: Screen = PlaceholderScreen;
-export const SplitTunneling: Screen = PlaceholderScreen;
-export const VpnOnDemand: Screen = PlaceholderScreen;
-export const LanguagesScreen: Screen = PlaceholderScreen;
+export const SettingScreen: Screen = BuiltSettingScreen;
+export const ConnectionProtocol: Screen = BuiltConnectionProtocol;
+export const SplitTunneling: Screen = BuiltSplitTunneling;
+export const VpnOnDemand: Screen = BuiltVpnOnDemand;
+export const LanguagesScreen: Screen = BuiltLanguagesScreen;

@@ -314,6 +314,8 @@ export function englishTexts(os: string) {
     vpnOnDemand: {
       placeholder: 'Fill in domain here',
       error: 'Failed to add domain',
+      removeError: 'Failed to remove domain',
+      loadError: 'Failed to load domains',
       warning: 'Please enter a valid domain name',
       text: 'The VPN will activate automatically when you visit any of these domains',
       label: 'DOMAINS',

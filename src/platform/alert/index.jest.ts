@@ -1,8 +1,12 @@
-import type { AlertFacility } from './types';
-import { recordingAlert } from './recorder';
+import type { ActionSheetFacility, AlertFacility } from './types';
+import { recordingActionSheet, recordingAlert } from './recorder';
 
-export type { AlertButton, AlertFacility } from './types';
+export type { ActionSheetFacility, ActionSheetRequest, AlertButton, AlertFacility } from './types';
 
 export const alert: AlertFacility = recordingAlert;
 
 export const showAlert = alert.showAlert;
+
+export const actionSheet: ActionSheetFacility = recordingActionSheet;
+
+export const showActionSheet = actionSheet.showActionSheet;

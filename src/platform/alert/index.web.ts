@@ -1,6 +1,6 @@
-import type { AlertFacility } from './types';
+import type { ActionSheetFacility, AlertFacility } from './types';
 
-export type { AlertButton, AlertFacility } from './types';
+export type { ActionSheetFacility, ActionSheetRequest, AlertButton, AlertFacility } from './types';
 
 // The browser has no multi-button alert: one button maps to alert(), more to confirm(),
 // whose OK runs the first button that is not the cancel one.
@@ -24,3 +24,10 @@ export const alert: AlertFacility = {
 };
 
 export const showAlert = alert.showAlert;
+
+// The browser has no action sheet: nothing is shown and nothing is chosen.
+export const actionSheet: ActionSheetFacility = {
+  showActionSheet: () => {},
+};
+
+export const showActionSheet = actionSheet.showActionSheet;

@@ -1,4 +1,4 @@
-import type { AlertButton, AlertFacility } from './types';
+import type { ActionSheetFacility, ActionSheetRequest, AlertButton, AlertFacility } from './types';
 
 export interface RecordedAlert {
   title: string;
@@ -31,4 +31,35 @@ export function pressAlertButton(text: string): void {
     throw new Error(`No alert button "${text}" is shown.`);
   }
   button.onPress?.();
+}
+
+export interface RecordedActionSheet {
+  request: ActionSheetRequest;
+  onChoose: (index: number) => void;
+}
+
+/** Test form of the iOS action sheet: sheets are kept so tests can read them and choose an option. */
+const sheets: RecordedActionSheet[] = [];
+
+export const recordingActionSheet: ActionSheetFacility = {
+  showActionSheet: (request, onChoose) => {
+    sheets.push({ request, onChoose });
+  },
+};
+
+export function recordedActionSheets(): readonly RecordedActionSheet[] {
+  return sheets;
+}
+
+export function clearRecordedActionSheets(): void {
+  sheets.length = 0;
+}
+
+/** Chooses the option at `index` of the latest action sheet. */
+export function chooseActionSheetOption(index: number): void {
+  const latest = sheets[sheets.length - 1];
+  if (!latest) {
+    throw new Error('No action sheet is shown.');
+  }
+  latest.onChoose(index);
 }
