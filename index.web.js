@@ -1,6 +1,6 @@
 // Browser entry: the phone entry registers the root component; the browser then runs it in #root.
 // Before that, the browser-only set-up: the font faces, the inventory file the native side would have written,
-// and the simulated bridge's keys for the stand-in service.
+// the simulated bridge's keys for the stand-in service, and outside production builds the browser tests' hook.
 import { AppRegistry } from 'react-native';
 import { appName } from './app.json';
 // First, so that the app's entry steps run in their order before anything else loads.
@@ -11,6 +11,12 @@ import { handOverDeviceKeys } from './src/app/web/deviceKeys';
 
 registerFonts();
 placeInventoryFile();
-handOverDeviceKeys().catch(error => console.warn('Device keys not handed over:', error.message));
+const deviceKeysHandedOver = handOverDeviceKeys().catch(error =>
+  console.warn('Device keys not handed over:', error.message),
+);
+// The browser tests' hook; a production build leaves it out.
+if (process.env.VORNIX_BUILD_ENV !== 'production') {
+  import('./src/app/web/testHook').then(({ installTestHook }) => installTestHook(deviceKeysHandedOver));
+}
 
 AppRegistry.runApplication(appName, { rootTag: document.getElementById('root') });

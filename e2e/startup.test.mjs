@@ -59,7 +59,7 @@ test("the terms screen's links open the web site's pages on the page's origin", 
 
 test('accepting the terms leads on to the drawer and its dashboard, and the key-value store is localStorage', async () => {
   await app.page.getByText('AGREE AND CONTINUE').click();
-  await app.page.getByTestId('placeholder-DashboardScreen').waitFor();
+  await app.page.getByTestId('dashboard-screen').waitFor();
   assert.equal(await app.page.getByText(TERMS_HEADING).count(), 0, await pageText());
   // The acceptance is kept where a reload finds it.
   assert.equal(await app.page.evaluate(() => window.localStorage.getItem('@terms_accepted')), 'true');
@@ -67,7 +67,7 @@ test('accepting the terms leads on to the drawer and its dashboard, and the key-
 
 test('a restart skips the terms', async () => {
   await app.page.reload();
-  await app.page.getByTestId('placeholder-DashboardScreen').waitFor({ timeout: 15000 });
+  await app.page.getByTestId('dashboard-screen').waitFor({ timeout: 15000 });
   assert.equal(await app.page.getByText(TERMS_HEADING).count(), 0, await pageText());
 });
 
@@ -104,7 +104,7 @@ test('the app-wide sheets appear above the navigator', async () => {
       }),
     'something covers the sheet',
   );
-  assert.ok(await app.page.getByTestId('placeholder-DashboardScreen').count());
+  assert.ok(await app.page.getByTestId('dashboard-screen').count());
 
   await button.click();
   await app.page.getByText('Network Error').waitFor({ state: 'detached', timeout: 5000 });
@@ -138,5 +138,5 @@ test('the request log shows requests without their credentials', async () => {
   }
   await app.page.getByText('Close').click();
   await app.page.getByLabel(/back/i).first().click();
-  await app.page.getByTestId('placeholder-DashboardScreen').waitFor();
+  await app.page.getByTestId('dashboard-screen').waitFor();
 });

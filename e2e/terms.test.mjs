@@ -47,7 +47,7 @@ test('on a 320x568 phone the terms are accepted after scrolling down to the butt
   assert.equal(await terms.acceptBoxInView(), null, 'on this phone the button starts below the window');
 
   await terms.accept();
-  await app.page.getByTestId('placeholder-DashboardScreen').waitFor();
+  await app.page.getByTestId('dashboard-screen').waitFor();
   assert.equal(await terms.heading.count(), 0);
   assert.deepEqual(app.errors, []);
 });

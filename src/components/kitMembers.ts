@@ -35,8 +35,13 @@ export { Skeleton } from './Skeleton';
 export { SwitchLocationPopup } from './SwitchLocationPopup';
 export { TicketSubmitButton } from './TicketSubmitButton';
 
-// Connection dashboard and locations: AnimatedCountrySelect, AnimatedCountryView,
-// ConnectionSpeedComponent, CountrySelectComponent, DashboardHeader, Footer
+// Connection dashboard and locations
+export { AnimatedCountrySelect } from '../screens/dashboard/AnimatedCountrySelect';
+export { AnimatedCountryView } from '../screens/dashboard/AnimatedCountryView';
+export { ConnectionSpeedComponent } from '../screens/dashboard/ConnectionSpeedComponent';
+export { CountrySelectComponent } from '../screens/dashboard/CountrySelectComponent';
+export { DashboardHeader } from '../screens/dashboard/DashboardHeader';
+export { Footer } from '../screens/dashboard/Footer';
 
 // Settings and protocols
 export { SettingsFlatList } from '../screens/settings/SettingsFlatList';

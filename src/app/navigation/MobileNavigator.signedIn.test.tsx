@@ -14,8 +14,13 @@ test('a signed-in user starts at the dashboard, and the profile arrives from the
   await signIn(standIn.fixture, currentCore());
   await keyValueStore.setItem('@terms_accepted', 'true');
 
-  const view = render(<RootNavigator />);
-  await view.findByTestId('placeholder-DashboardScreen');
+  const { Provider } = require('react-redux') as typeof import('react-redux');
+  const view = render(
+    <Provider store={RZStore}>
+      <RootNavigator />
+    </Provider>,
+  );
+  await view.findByTestId('dashboard-screen');
   const profile = () => useRZCore.getState().selectors.getUserProfile(RZStore.getState());
   await waitFor(() => expect(profile()).toMatchObject({ email: DEMO_USER.username }));
   const { requests } = await standIn.fixture.service.state();

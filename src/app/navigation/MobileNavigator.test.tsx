@@ -2,7 +2,13 @@ import type { NavigationState } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 import NavigationService, { navigationRef } from '../../foundation/NavigationService';
 import { GERMANY } from '../../testing';
-import { NO_ANSWER, startRootNavigator as start, setUpNavigatorTests, type StartAnswers } from './rootNavigatorTestKit';
+import {
+  NO_ANSWER,
+  screenTestId,
+  startRootNavigator as start,
+  setUpNavigatorTests,
+  type StartAnswers,
+} from './rootNavigatorTestKit';
 
 const rootState = () => navigationRef.getRootState() as NavigationState;
 const currentRoute = () => NavigationService.getCurrentRouteName();
@@ -21,15 +27,13 @@ describe('first route of the root stack', () => {
     ['android', null, false, 'TermsConditionScreen'],
   ] as const)('%s, terms %s, permission %s: %s', async (os, terms, permission, expected) => {
     await start({ os, terms, permission });
-    expect(
-      await screen.findByTestId(expected === 'TermsConditionScreen' ? 'terms-screen' : `placeholder-${expected}`),
-    ).toBeTruthy();
+    expect(await screen.findByTestId(screenTestId(expected))).toBeTruthy();
     expect(currentRoute()).toBe(expected);
   });
 
   test('a signed-out user who accepted the terms starts at the dashboard', async () => {
     await start({ terms: 'true', login: () => Promise.resolve(false) });
-    expect(await screen.findByTestId('placeholder-DashboardScreen')).toBeTruthy();
+    expect(await screen.findByTestId('dashboard-screen')).toBeTruthy();
   });
 });
 
@@ -53,14 +57,14 @@ describe('time limit of the start checks', () => {
         await jest.advanceTimersByTimeAsync(1);
       });
       expect(warn).toHaveBeenCalledWith(warning);
-      await screen.findByTestId(route === 'TermsConditionScreen' ? 'terms-screen' : `placeholder-${route}`);
+      await screen.findByTestId(screenTestId(route));
     },
   );
 
   test('answers in time cancel the limits', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await start({ terms: 'true' });
-    expect(await screen.findByTestId('placeholder-DashboardScreen')).toBeTruthy();
+    expect(await screen.findByTestId('dashboard-screen')).toBeTruthy();
     await act(async () => {
       await jest.advanceTimersByTimeAsync(6000);
     });
@@ -71,7 +75,7 @@ describe('time limit of the start checks', () => {
 describe('route resolution', () => {
   test('the dashboard request from a location list returns to the drawer and drops the stack above it', async () => {
     await start({ terms: 'true' });
-    await screen.findByTestId('placeholder-DashboardScreen');
+    await screen.findByTestId('dashboard-screen');
 
     act(() => NavigationService.navigate('CitiesScreen', { flag: GERMANY }, 'LocationsMobile'));
     expect(await screen.findByTestId('cities-back')).toBeTruthy();
@@ -86,7 +90,7 @@ describe('route resolution', () => {
 
   test('the settings stack opens the root entry of the protocol screen above it', async () => {
     await start({ terms: 'true' });
-    await screen.findByTestId('placeholder-DashboardScreen');
+    await screen.findByTestId('dashboard-screen');
     act(() => NavigationService.navigate('SettingsScreen', { fromDashboard: true }, 'SettingsMobile'));
     await screen.findByTestId('settings-reset');
     expect(NavigationService.getCurrentRoute()?.params).toEqual({ fromDashboard: true });

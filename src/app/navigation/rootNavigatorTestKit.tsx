@@ -12,6 +12,11 @@ import { simulatedVpnBridge, vpnBridgeControl } from '../../platform/vpnBridge/s
 import { setPlatform } from '../../testing';
 import { RootNavigator } from './RootNavigator';
 
+/** What shows that a route's screen is up: the built screens' own marks, a placeholder's otherwise. */
+export function screenTestId(route: string): string {
+  return { TermsConditionScreen: 'terms-screen', DashboardScreen: 'dashboard-screen' }[route] ?? `placeholder-${route}`;
+}
+
 /** A start check that never answers. */
 export const NO_ANSWER = Symbol('no answer');
 

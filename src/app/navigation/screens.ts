@@ -12,6 +12,7 @@ import {
   P2PLocationsScreen as BuiltP2PLocationsScreen,
   RecentLocationsScreen as BuiltRecentLocationsScreen,
 } from '../../screens/locations';
+import { DashboardRoute } from '../../screens/dashboard/DashboardRoute';
 import { SettingScreen as BuiltSettingScreen } from '../../screens/settings/SettingScreen';
 import { ConnectionProtocol as BuiltConnectionProtocol } from '../../screens/settings/ConnectionProtocol';
 import { SplitTunneling as BuiltSplitTunneling } from '../../screens/settings/SplitTunneling';
@@ -34,7 +35,7 @@ export const SocialLoginScreen: Screen = PlaceholderScreen;
 export const SupportScreen: Screen = PlaceholderScreen;
 
 // Connection dashboard and locations
-export const DashboardScreen: Screen = PlaceholderScreen;
+export const DashboardScreen: Screen = DashboardRoute;
 export const LocationsScreen: Screen = BuiltLocationsScreen;
 export const CitiesScreen: Screen = BuiltCitiesScreen;
 export const DrawerCitiesScreen: Screen = BuiltDrawerCitiesScreen;

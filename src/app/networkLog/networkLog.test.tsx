@@ -11,7 +11,7 @@ jest.mock('./buildEnvironment', () => {
 
 async function startAtDashboard() {
   await startRootNavigator();
-  await screen.findByTestId('placeholder-DashboardScreen');
+  await screen.findByTestId('dashboard-screen');
 }
 
 setUpNavigatorTests();

@@ -25,6 +25,7 @@ export {
 
 // The choice and detail sheets.
 export { ConnectionDetailsActionSheet } from './ConnectionDetailsActionSheet';
+export { NavigationActionSheet } from '../../screens/dashboard/NavigationActionSheet';
 export { PortNumberInputActionSheet } from '../../screens/settings/PortNumberInputActionSheet';
 export { ProtocolsActionSheet } from './ProtocolsActionSheet';
 export { ServerTypesActionSheet } from './ServerTypesActionSheet';

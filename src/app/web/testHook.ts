@@ -1,0 +1,26 @@
+// Browser tests only (never in a production build): what no user can do from the page, set up through
+// window.__vornixTest, beside window.__vornixNetwork. The simulated bridge's faults and delays and the
+// connection requests it received, and the sign-in with a code from the stand-in's login page.
+import { vpnBridgeControl, type SimulatedDelays } from '../../platform/vpnBridge/simulated';
+import { signInWithCode } from './signInWithCode';
+
+export interface BrowserTestHook {
+  failNextConnect(code: number): void;
+  setDelays(delays: Partial<SimulatedDelays>): void;
+  requests(): string[];
+  /** Resolves once the drawer is shown signed in; waits for the device keys the code's token set is sealed with. */
+  signIn(code: string): Promise<void>;
+}
+
+export function installTestHook(deviceKeysHandedOver: Promise<unknown>): void {
+  const hook: BrowserTestHook = {
+    failNextConnect: code => vpnBridgeControl.failNextConnect(code),
+    setDelays: delays => vpnBridgeControl.setDelays(delays),
+    requests: () => vpnBridgeControl.requests(),
+    signIn: async code => {
+      await deviceKeysHandedOver;
+      await signInWithCode(code);
+    },
+  };
+  (window as unknown as { __vornixTest?: BrowserTestHook }).__vornixTest = hook;
+}
