@@ -11,6 +11,8 @@ import { Text } from '../../components';
 import { USE_NATIVE_DRIVER } from '../../components/nativeDriver';
 import NavigationService from '../../foundation/NavigationService';
 import { COLORS, FONTS, RFValue, useTheme } from '../../foundation/theme';
+import { createStyle } from '../dashboard/dashboardStyles';
+import { cancelConnectionAttempt } from '../dashboard/dedicatedIpSession';
 import { useDedicatedIpTap } from './useDedicatedIpTap';
 
 type CardMode = 'signIn' | 'locations' | 'connect';
@@ -30,8 +32,8 @@ const goToLocations = () => NavigationService.navigate('LocationsMobile');
 export function DedicatedIpBox(): React.JSX.Element {
   const { t } = useTranslation();
   const { theme } = useTheme();
+  const dashboardStyles = createStyle(theme);
   const connectionState = useRZCore(state => state.connectionState);
-  const cancelConnection = useRZCore(state => state.cancelConnection);
   const selectors = useRZCore(state => state.selectors);
   const profile = useSelector(selectors.getUserProfile);
   const mode = cardModeOf(profile);
@@ -49,10 +51,10 @@ export function DedicatedIpBox(): React.JSX.Element {
       <TouchableOpacity
         testID="end-connection"
         accessibilityRole="button"
-        style={styles.cancelConnectionContainer}
-        onPress={cancelConnection}>
+        style={dashboardStyles.cancelConnectionContainer}
+        onPress={cancelConnectionAttempt}>
         <X color={theme.CANCEL} size={20} />
-        <Text style={[styles.cancelConnectionText, { color: theme.CANCEL }]}>
+        <Text style={[dashboardStyles.cancelConnectionText, styles.cancelText]}>
           {t('dashboard.abortConnection.text')}
         </Text>
       </TouchableOpacity>
@@ -70,13 +72,11 @@ export function DedicatedIpBox(): React.JSX.Element {
   };
 
   return (
-    <Animated.View style={[styles.ipBox, { transform: [{ scale }] }]}>
+    <Animated.View style={[dashboardStyles.ipBox, styles.card, { transform: [{ scale }] }]}>
       <TouchableOpacity testID="dedicated-ip-card" accessibilityRole="button" style={styles.main} onPress={handlePress}>
-        {mode === 'locations' ? (
-          <Globe testID="dedicated-ip-card-globe" color={COLORS.BRAND_BLUE} />
-        ) : (
-          <ShieldCheck testID="dedicated-ip-card-drawing" color={COLORS.BRAND_BLUE} />
-        )}
+        <View testID={mode === 'locations' ? 'dedicated-ip-card-globe' : 'dedicated-ip-card-drawing'}>
+          {mode === 'locations' ? <Globe color={COLORS.BRAND_BLUE} /> : <ShieldCheck color={COLORS.BRAND_BLUE} />}
+        </View>
         <Text style={styles.label}>{mode === 'locations' ? 'LOCATIONS' : 'CONNECT TO DEDICATED IP'}</Text>
       </TouchableOpacity>
       <TouchableOpacity
@@ -95,19 +95,8 @@ export function DedicatedIpBox(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  ipBox: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    alignSelf: 'center',
-    width: '90%',
-    minHeight: 64,
-    borderWidth: 3,
-    borderRadius: 14,
-    borderColor: COLORS.BRAND_BLUE,
-    backgroundColor: COLORS.WHITE,
-    paddingHorizontal: 14,
-  },
-  main: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 16 },
+  card: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, backgroundColor: COLORS.WHITE },
+  main: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12, alignSelf: 'stretch' },
   label: { color: COLORS.TEXT_BLACK, fontFamily: FONTS.type.bold, fontSize: RFValue(14) },
   end: { paddingLeft: 10 },
   endDrawing: {
@@ -118,16 +107,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: COLORS.BRAND_BLUE,
   },
-  cancelConnectionContainer: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    alignSelf: 'center',
-    gap: 8,
-    width: '60%',
-    minHeight: 48,
-  },
-  cancelConnectionText: { fontFamily: FONTS.type.semiBold, fontSize: RFValue(15) },
+  cancelText: { marginLeft: 8 },
 });
 
 export default DedicatedIpBox;

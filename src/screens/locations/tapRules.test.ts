@@ -1,12 +1,5 @@
 import type { Location } from '../../core';
-import {
-  decideLocationTap,
-  isRefusedForDedicatedIp,
-  sameDedicatedIp,
-  sameName,
-  sameNameAndDedicatedIp,
-  type TapFacts,
-} from './tapRules';
+import { decideLocationTap, sameDedicatedIp, sameName, sameNameAndDedicatedIp, type TapFacts } from './tapRules';
 
 const idle: TapFacts = {
   inProgress: false,
@@ -47,15 +40,4 @@ test.each([
   expect(sameNameAndDedicatedIp(selected, tapped)).toBe(both);
   expect(sameName(selected, tapped)).toBe(name);
   expect(sameDedicatedIp(selected, tapped)).toBe(ip);
-});
-
-test.each([
-  ['WireGuard', true],
-  ['IPSEC', true],
-  ['UDP', false],
-  ['TCP', false],
-  ['IKEV', false],
-  ['wireguard', false],
-])('dedicated IPs over %s refused: %s', (name, refused) => {
-  expect(isRefusedForDedicatedIp({ name })).toBe(refused);
 });

@@ -1,5 +1,5 @@
 // The rules of a tap on a location, the same in every list; each list chooses how "the same location" is told.
-import type { Location, Protocol } from '../../core';
+import type { Location } from '../../core';
 
 /** ignore the tap; send the user to sign in; "Oops!" (already connected); "Are You Sure?"; switch now. */
 export type TapOutcome = 'ignore' | 'signIn' | 'oops' | 'sure?' | 'switch';
@@ -57,13 +57,3 @@ export const sameDedicatedIp: SameLocationTest = (selected, tapped) => {
   const ip = dedicatedAddress(tapped);
   return !!ip && dedicatedAddress(selected) === ip;
 };
-
-/** Dedicated IPs are not served over these protocols. */
-export function isRefusedForDedicatedIp(protocol: Pick<Protocol, 'name'> | undefined): boolean {
-  return protocol?.name === 'WireGuard' || protocol?.name === 'IPSEC';
-}
-
-export const DEDICATED_IP_WARNING = {
-  title: 'Warning!',
-  message: 'This feature is unavailable for the selected protocol. Please change protocol.',
-} as const;

@@ -5,16 +5,16 @@ import { useStore } from 'react-redux';
 import { useTranslation } from 'react-i18next';
 import { useRZCore, type DedicatedIP, type RootState } from '../../core';
 import { showToast } from '../../components';
-import { showAlert } from '../../platform/alert';
 import { buildDedicatedIpLocation } from './dedicatedIp';
-import { DEDICATED_IP_WARNING, isRefusedForDedicatedIp, sameDedicatedIp } from './tapRules';
+import { checkDedicatedIpSession } from '../dashboard/dedicatedIpSession';
+import { isDedicatedIpProtocolRefused, showDedicatedIpProtocolWarning } from '../dashboard/dedicatedIpWarning';
+import { sameDedicatedIp } from './tapRules';
 import {
   openDashboard,
   useLocationActions,
   type LocationActions,
   type LocationListSettings,
 } from './useLocationActions';
-import { checkDedicatedIpSession } from './sessionCheck';
 
 export interface DedicatedIpTap extends Pick<LocationActions, 'sheet' | 'closeSheet' | 'confirmSwitch'> {
   onPressDedicatedIp: (detail: DedicatedIP) => void;
@@ -34,8 +34,8 @@ export function useDedicatedIpTap({ opensDashboard }: { opensDashboard: boolean 
     if (opensDashboard) {
       openDashboard();
     }
-    const vpnUsername = selectors.getUserProfile(store.getState())?.vpn_username ?? '';
-    const goOn = await checkDedicatedIpSession(location.dedicatedIP as DedicatedIP, vpnUsername);
+    const vpnUsername = selectors.getUserProfile(store.getState())?.vpn_username;
+    const goOn = await checkDedicatedIpSession({ dedicatedIP: location.dedicatedIP as DedicatedIP, vpnUsername });
     if (!goOn) {
       return;
     }
@@ -61,8 +61,8 @@ export function useDedicatedIpTap({ opensDashboard }: { opensDashboard: boolean 
   const onPressDedicatedIp = useCallback(
     (detail: DedicatedIP) => {
       const { core, selectors } = useRZCore.getState();
-      if (isRefusedForDedicatedIp(selectors.getSelectedProtocol(store.getState()))) {
-        showAlert(DEDICATED_IP_WARNING.title, DEDICATED_IP_WARNING.message);
+      if (isDedicatedIpProtocolRefused(selectors.getSelectedProtocol(store.getState()))) {
+        showDedicatedIpProtocolWarning();
         return;
       }
       const inventory = core.getInventoryModule();

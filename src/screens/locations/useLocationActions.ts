@@ -3,10 +3,11 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import { useTranslation } from 'react-i18next';
-import { ConnectionRefusedError, useRZCore, type Location, type RootState } from '../../core';
+import { useRZCore, type Location, type RootState } from '../../core';
 import { showToast, type ShowToastOptions } from '../../components';
 import NavigationService from '../../foundation/NavigationService';
 import { errorText } from '../../foundation/utils/errorText';
+import { reportConnectFailure } from '../dashboard/connectPath';
 import { decideLocationTap, type SameLocationTest } from './tapRules';
 
 export type LocationSheet = 'none' | 'oops' | 'sure?';
@@ -49,15 +50,6 @@ export function openDashboard(): void {
   NavigationService.navigate('DashboardScreen', undefined, 'DrawerNavigator');
 }
 
-/** The error toast of a switch that the core refused; the core's own alert already told of missing hosts. */
-export function reportSwitchFailure(error: unknown): void {
-  console.log('ERROR: the switch of location failed:', errorText(error));
-  if (error instanceof ConnectionRefusedError && error.reason === 'noHosts') {
-    return;
-  }
-  showToast({ text: errorText(error), type: 'error', position: 'top' });
-}
-
 export function useLocationActions(settings: LocationListSettings): LocationActions {
   const { t } = useTranslation();
   const store = useStore<RootState>();
@@ -86,7 +78,7 @@ export function useLocationActions(settings: LocationListSettings): LocationActi
         await switchLocationOrProtocol(location, protocol, vpnUsername);
       } catch (error) {
         busy.current = false;
-        reportSwitchFailure(error);
+        reportConnectFailure(error);
         return;
       }
       if (current.afterSwitch === 'dashboardThenClearBusy') {
