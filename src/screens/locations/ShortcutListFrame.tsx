@@ -30,7 +30,7 @@ export function ShortcutListFrame({
 }: ShortcutListFrameProps): React.JSX.Element {
   const android = Platform.OS === 'android';
   return (
-    <SafeAreaView style={styles.root} edges={['bottom', 'left', 'right']}>
+    <SafeAreaView testID="shortcut-list-screen" style={styles.root} edges={['bottom', 'left', 'right']}>
       {android ? (
         <>
           <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
