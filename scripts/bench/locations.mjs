@@ -13,8 +13,10 @@ import { startAppServers } from '../webServer.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 const FRAME_MS = 16;
-// Each run types a search letter by letter and takes it back again.
+// Each search is typed letter by letter and taken back again; the whole run is made three times, so that one
+// busy moment of the machine weighs little in the median.
 const SEARCHES = ['alaburg', 'norton', 'ville 2', 'united', 'zzz'];
+const ROUNDS = 3;
 const WARM_UP = 'mar';
 
 async function buildBenchBundle() {
@@ -87,8 +89,10 @@ try {
   await page.evaluate(installProbe);
   await typeAndTakeBack(page, WARM_UP);
   await page.evaluate(() => /** @type {any} */ (window.__benchTimes = []));
-  for (const text of SEARCHES) {
-    await typeAndTakeBack(page, text);
+  for (let round = 0; round < ROUNDS; round++) {
+    for (const text of SEARCHES) {
+      await typeAndTakeBack(page, text);
+    }
   }
   const times = /** @type {number[]} */ (await page.evaluate(() => /** @type {any} */ (window).__benchTimes));
   const tiles = await page.getByTestId(/^location-tile-/).count();

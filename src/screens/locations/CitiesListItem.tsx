@@ -1,8 +1,8 @@
 import React, { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import type { Location } from '../../core';
 import { AnimatedStarComponent, FlagIcon, Text, type FlagItemProps } from '../../components';
-import { useTheme } from '../../foundation/theme';
+import { createStyle, useStyles } from '../../foundation/theme';
 import { TileMotion } from './TileMotion';
 import { STAR_GOLD, pressFeedback, useTilesDisabled } from './tileParts';
 
@@ -22,10 +22,10 @@ function CitiesListRow({
   onPressLocation,
   handleFavoritePress,
 }: CitiesListItemProps): React.JSX.Element {
-  const { theme } = useTheme();
+  const styles = useStyles(createStyles);
   const disabled = useTilesDisabled();
   return (
-    <TileMotion moves>
+    <TileMotion recycled={false}>
       <Pressable
         testID={`location-tile-${flag.name}`}
         accessibilityRole="button"
@@ -38,11 +38,11 @@ function CitiesListRow({
         }}>
         <View style={styles.left}>
           <FlagIcon isoCode={flag.country} size={35} />
-          <Text numberOfLines={1} style={[styles.name, { color: theme.TEXT }]}>
+          <Text numberOfLines={1} style={styles.name}>
             {flag.name}
           </Text>
         </View>
-        <View style={[styles.starBox, { borderColor: theme.BORDER_COLOR }]}>
+        <View style={styles.starBox}>
           <AnimatedStarComponent
             testID={`favourite-${flag.name}`}
             size={22}
@@ -58,7 +58,7 @@ function CitiesListRow({
 
 export const CitiesListItem = memo(CitiesListRow);
 
-const styles = StyleSheet.create({
+const createStyles = createStyle(theme => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -67,8 +67,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
   },
   left: { flexDirection: 'row', alignItems: 'center', gap: 12, flexShrink: 1 },
-  name: { fontSize: 15 },
+  name: { color: theme.TEXT, fontSize: 15 },
   starBox: {
+    borderColor: theme.BORDER_COLOR,
     width: 36,
     height: 36,
     borderWidth: 1,
@@ -76,6 +77,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-});
+}));
 
 export default CitiesListItem;

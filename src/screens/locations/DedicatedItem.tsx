@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import type { DedicatedIP } from '../../core';
 import { FlagIcon, Text } from '../../components';
-import { COLORS, FONTS, RFValue, useTheme } from '../../foundation/theme';
+import { COLORS, FONTS, RFValue, createStyle, useStyles } from '../../foundation/theme';
 import { TileMotion } from './TileMotion';
 import { pressFeedback, useTilesDisabled } from './tileParts';
 
@@ -13,7 +13,7 @@ export interface DedicatedItemProps {
 
 /** One dedicated IP: the flag of its country and its address. */
 function DedicatedItemRow({ item, onPressLocation }: DedicatedItemProps): React.JSX.Element {
-  const { theme } = useTheme();
+  const styles = useStyles(createStyles);
   const disabled = useTilesDisabled();
   return (
     <TileMotion>
@@ -22,10 +22,10 @@ function DedicatedItemRow({ item, onPressLocation }: DedicatedItemProps): React.
         accessibilityRole="button"
         accessibilityState={{ disabled }}
         disabled={disabled}
-        style={pressFeedback([styles.row, { borderBottomColor: theme.BORDER_COLOR }], disabled)}
+        style={pressFeedback(styles.row, disabled)}
         onPress={() => onPressLocation?.(item)}>
         <FlagIcon isoCode={item.iso} size={35} />
-        <Text style={[styles.ip, { color: theme.TEXT }]}>{item.ip}</Text>
+        <Text style={styles.ip}>{item.ip}</Text>
       </Pressable>
     </TileMotion>
   );
@@ -33,8 +33,9 @@ function DedicatedItemRow({ item, onPressLocation }: DedicatedItemProps): React.
 
 export const DedicatedItem = memo(DedicatedItemRow);
 
-const styles = StyleSheet.create({
+const createStyles = createStyle(theme => ({
   row: {
+    borderBottomColor: theme.BORDER_COLOR,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 14,
@@ -43,7 +44,7 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.WHITE,
     borderBottomWidth: StyleSheet.hairlineWidth,
   },
-  ip: { fontFamily: FONTS.type.semiBold, fontSize: RFValue(15) },
-});
+  ip: { color: theme.TEXT, fontFamily: FONTS.type.semiBold, fontSize: RFValue(15) },
+}));
 
 export default DedicatedItem;

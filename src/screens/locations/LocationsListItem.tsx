@@ -1,11 +1,11 @@
 import React, { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import ArrowLeftRight from 'lucide-react-native/icons/arrow-left-right';
 import ChevronRight from 'lucide-react-native/icons/chevron-right';
 import type { Location } from '../../core';
 import { FavButton, FlagIcon, Text } from '../../components';
 import NavigationService from '../../foundation/NavigationService';
-import { COLORS, FONTS, RFValue, useTheme } from '../../foundation/theme';
+import { COLORS, FONTS, RFValue, createStyle, useStyles, useTheme } from '../../foundation/theme';
 import { TileMotion } from './TileMotion';
 import { pressFeedback, tileLabel, useIsFavourite, useTilesDisabled } from './tileParts';
 
@@ -28,6 +28,7 @@ function LocationsListItemTile({
   showCitiesNavigator = true,
 }: LocationsListItemProps): React.JSX.Element {
   const { theme } = useTheme();
+  const styles = useStyles(createStyles);
   const favourite = useIsFavourite(flag.name);
   const disabled = useTilesDisabled();
   return (
@@ -36,10 +37,7 @@ function LocationsListItemTile({
         testID={`location-tile-${flag.name}`}
         accessibilityRole="button"
         accessibilityState={{ disabled }}
-        style={pressFeedback(
-          [styles.card, { backgroundColor: theme.WHITE, borderColor: theme.LOCATION_BORDER_COLOR }],
-          disabled,
-        )}
+        style={pressFeedback(styles.card, disabled)}
         onPress={() => {
           if (!disabled) {
             onPressLocation?.(flag);
@@ -47,7 +45,7 @@ function LocationsListItemTile({
         }}>
         <View style={styles.left}>
           <FlagIcon isoCode={flag.country} size={35} />
-          <Text numberOfLines={2} style={[styles.label, { color: theme.TEXT }]}>
+          <Text numberOfLines={2} style={styles.label}>
             {tileLabel(flag)}
           </Text>
         </View>
@@ -70,7 +68,7 @@ function LocationsListItemTile({
               accessibilityRole="button"
               accessibilityLabel={`Cities of ${flag.name}`}
               hitSlop={8}
-              style={pressFeedback([styles.chevron, { backgroundColor: theme.WHITE }])}
+              style={pressFeedback(styles.chevron)}
               onPress={() => NavigationService.navigate('CitiesScreen', { flag })}>
               <ChevronRight size={16} color={theme.TEXT} />
             </Pressable>
@@ -83,9 +81,12 @@ function LocationsListItemTile({
 
 export const LocationsListItem = memo(LocationsListItemTile);
 
-const styles = StyleSheet.create({
+// Styles built once per colour set: a tile redrawn for another entry then restyles nothing.
+const createStyles = createStyle(theme => ({
   cell: { paddingHorizontal: 5 },
   card: {
+    backgroundColor: theme.WHITE,
+    borderColor: theme.LOCATION_BORDER_COLOR,
     flexDirection: 'row',
     minHeight: 84,
     borderWidth: 1,
@@ -95,9 +96,10 @@ const styles = StyleSheet.create({
     paddingRight: 6,
   },
   left: { flex: 4, justifyContent: 'space-between', gap: 8 },
-  label: { fontFamily: FONTS.type.semiBold, fontSize: RFValue(13) },
+  label: { color: theme.TEXT, fontFamily: FONTS.type.semiBold, fontSize: RFValue(13) },
   right: { flex: 1, alignItems: 'center', justifyContent: 'space-between', gap: 6 },
   chevron: {
+    backgroundColor: theme.WHITE,
     width: 24,
     height: 24,
     borderRadius: 12,
@@ -109,6 +111,6 @@ const styles = StyleSheet.create({
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },
   },
-});
+}));
 
 export default LocationsListItem;

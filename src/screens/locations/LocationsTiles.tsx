@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { Location } from '../../core';
 import { FavButton, FlagIcon, Text } from '../../components';
-import { FONTS, RFValue, useTheme } from '../../foundation/theme';
+import { FONTS, RFValue, createStyle, useStyles } from '../../foundation/theme';
 import { TileMotion } from './TileMotion';
 import { pressFeedback, useIsFavourite, useTilesDisabled } from './tileParts';
 
@@ -24,7 +24,7 @@ function LocationsTilesRow({
   handleFavoritePress,
   showFav = true,
 }: LocationsTilesProps): React.JSX.Element {
-  const { theme } = useTheme();
+  const styles = useStyles(createStyles);
   const favourite = useIsFavourite(flag.name);
   const disabled = useTilesDisabled();
   return (
@@ -33,7 +33,7 @@ function LocationsTilesRow({
         testID={`location-tile-${flag.name}`}
         accessibilityRole="button"
         accessibilityState={{ disabled }}
-        style={pressFeedback([styles.row, { borderBottomColor: theme.BORDER_COLOR }], disabled)}
+        style={pressFeedback(styles.row, disabled)}
         onPress={() => {
           if (!disabled) {
             onPressLocation?.(flag);
@@ -41,7 +41,7 @@ function LocationsTilesRow({
         }}>
         <View style={styles.left}>
           <FlagIcon isoCode={flag.country} size={35} />
-          <Text numberOfLines={1} style={[styles.name, { color: theme.TEXT }]}>
+          <Text numberOfLines={1} style={styles.name}>
             {flag.name}
           </Text>
         </View>
@@ -59,8 +59,9 @@ function LocationsTilesRow({
 
 export const LocationsTiles = memo(LocationsTilesRow);
 
-const styles = StyleSheet.create({
+const createStyles = createStyle(theme => ({
   row: {
+    borderBottomColor: theme.BORDER_COLOR,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
@@ -69,7 +70,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
   },
   left: { flexDirection: 'row', alignItems: 'center', gap: 12, flexShrink: 1 },
-  name: { fontFamily: FONTS.type.semiBold, fontSize: RFValue(15) },
-});
+  name: { color: theme.TEXT, fontFamily: FONTS.type.semiBold, fontSize: RFValue(15) },
+}));
 
 export default LocationsTiles;

@@ -1,19 +1,27 @@
 import React from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { Platform, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { FadeInUp, FadeOutUp, LinearTransition } from 'react-native-reanimated';
 
 interface TileMotionProps {
-  /** Animate moves within the list. Off in recycling lists: they place their cells themselves, and a reused cell
-   * would slide from where its former entry stood. */
-  moves?: boolean;
+  /** The tile is a cell of a recycling list (the default), which places and reuses its cells itself. */
+  recycled?: boolean;
   style?: StyleProp<ViewStyle>;
   children: React.ReactNode;
 }
 
-/** A tile fades in moving down into place, fades out upwards and, where asked, glides to a new place. */
-export function TileMotion({ moves = false, style, children }: TileMotionProps): React.JSX.Element {
+// A recycling list places its cells itself, so a move transition would slide a reused cell from where its former
+// entry stood. In the browser such a list also goes without the leave animation: its browser form measures the
+// tile at every redraw, and each keystroke of the search redraws every tile drawn.
+const RECYCLED_EXITING = Platform.OS === 'web' ? undefined : FadeOutUp;
+
+/** A tile fades in moving down into place, fades out upwards and, outside recycling lists, glides to a new place. */
+export function TileMotion({ recycled = true, style, children }: TileMotionProps): React.JSX.Element {
   return (
-    <Animated.View entering={FadeInUp} exiting={FadeOutUp} layout={moves ? LinearTransition : undefined} style={style}>
+    <Animated.View
+      entering={FadeInUp}
+      exiting={recycled ? RECYCLED_EXITING : FadeOutUp}
+      layout={recycled ? undefined : LinearTransition}
+      style={style}>
       {children}
     </Animated.View>
   );
