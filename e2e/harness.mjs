@@ -59,14 +59,10 @@ export async function waitUntil(check, message, timeoutMs = 5000) {
 }
 
 /**
- * @param {{ serviceEnv?: Record<string, string> }} [options]
+ * A headless Chromium with a profile of its own (a fresh folder, so no cookies, storage or history of another).
+ * @param {string} executablePath
  */
-export async function startApp(options = {}) {
-  const executablePath = findChromium();
-  if (!executablePath) {
-    throw new Error('no Chromium found: run the browser tests with `npm run e2e`, or set CHROMIUM_PATH');
-  }
-  const { web, service, close: closeServers } = await startAppServers({ port: 0, serviceEnv: options.serviceEnv });
+async function launchProfile(executablePath) {
   const userDataDir = mkdtempSync(path.join(os.tmpdir(), 'vornix-e2e-'));
   const removeUserData = () => rmSync(userDataDir, { recursive: true, force: true });
   /** @type {import('playwright-core').BrowserContext} */
@@ -80,20 +76,48 @@ export async function startApp(options = {}) {
       timeout: LAUNCH_TIMEOUT_MS,
     });
   } catch (error) {
-    await runAll([removeUserData, closeServers]);
+    removeUserData();
     throw error;
   }
   const page = context.pages()[0] ?? (await context.newPage());
   /** @type {string[]} */
   const errors = [];
   page.on('pageerror', error => errors.push(error.message));
+  return { context, page, errors, close: () => runAll([() => context.close(), removeUserData]) };
+}
+
+/**
+ * @param {{ serviceEnv?: Record<string, string> }} [options]
+ */
+export async function startApp(options = {}) {
+  const executablePath = findChromium();
+  if (!executablePath) {
+    throw new Error('no Chromium found: run the browser tests with `npm run e2e`, or set CHROMIUM_PATH');
+  }
+  const { web, service, close: closeServers } = await startAppServers({ port: 0, serviceEnv: options.serviceEnv });
+  /** @type {Awaited<ReturnType<typeof launchProfile>>} */
+  let first;
+  try {
+    first = await launchProfile(executablePath);
+  } catch (error) {
+    await closeServers();
+    throw error;
+  }
+  /** @type {Array<() => unknown>} */
+  const closers = [first.close];
   return {
     service,
     web,
-    context,
-    page,
-    errors,
+    context: first.context,
+    page: first.page,
+    errors: first.errors,
     appUrl: `${web.url}/app.html`,
-    close: () => runAll([() => context.close(), removeUserData, closeServers]),
+    /** Another browser profile on the same servers, as a second device or a fresh install would be. */
+    async newProfile() {
+      const profile = await launchProfile(executablePath);
+      closers.push(profile.close);
+      return profile;
+    },
+    close: () => runAll([...closers, closeServers]),
   };
 }

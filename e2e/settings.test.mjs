@@ -4,6 +4,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { startApp } from './harness.mjs';
+import { dashboardScreen } from './pages/dashboardScreen.mjs';
 import { protocolScreen } from './pages/protocolScreen.mjs';
 import { settingsScreen } from './pages/settingsScreen.mjs';
 import { termsScreen } from './pages/termsScreen.mjs';
@@ -40,7 +41,9 @@ async function restart() {
 }
 
 test('automatic protocol off after its caution, then "OpenVPN - TCP": still chosen after a restart', async () => {
-  await options.openFromSideMenu();
+  await dashboardScreen(app.page).waitUntilShown();
+  await options.openFromMainMenu();
+  await options.chooseTab('Advanced');
   assert.equal(await options.protocolDescription(), 'Automatic');
   await options.openNetworkProtocol();
   assert.equal(await protocols.automaticSwitch.isChecked(), true);

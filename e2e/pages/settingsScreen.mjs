@@ -17,6 +17,13 @@ export function settingsScreen(page) {
       await protocolRow.waitFor();
     },
 
+    /** Opens the screen from the dashboard's main menu, its "Options" row, which shows the General tab first. */
+    async openFromMainMenu() {
+      await page.getByTestId('dashboard-menu').click();
+      await page.getByTestId('navigation-sheet').getByText('Options', { exact: true }).click();
+      await page.getByTestId('settings-reset').waitFor();
+    },
+
     /** @param {'General' | 'Advanced'} name */
     async chooseTab(name) {
       await page.getByRole('tab', { name }).click();

@@ -3,6 +3,8 @@ import { Text as RNText } from 'react-native';
 import { Provider } from 'react-redux';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { makeMutable } from 'react-native-reanimated';
 import { RZStore, successCountries } from '../core';
 import { GERMANY } from '../testing';
 import { ArrowRightDrawing } from '../assets/drawings';
@@ -71,6 +73,9 @@ const kitProps: { [K in keyof typeof ComponentKit]?: object } = {
   Skeleton: {},
   SwitchLocationPopup: { show: true },
   TicketSubmitButton: {},
+  CarouselSlider: {},
+  CrossIconComponent: { altText: 'Later' },
+  ReanimatedCarousel: { isVertical: true, progressValue: makeMutable(0) },
   AnimatedCountrySelect: { selectedFlag: GERMANY, downloadSpeed: '12.9 KB/s', uploadSpeed: '0' },
   AnimatedCountryView: {
     selectedFlag: GERMANY,
@@ -127,12 +132,14 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-/** Drawn as the app draws it: under the state store and the navigation container. */
+/** Drawn as the app draws it: under the gesture root, the state store and the navigation container. */
 function expectDrawnWithoutWarnings(element: React.ReactElement) {
   const { unmount } = render(
-    <Provider store={RZStore}>
-      <NavigationContainer>{element}</NavigationContainer>
-    </Provider>,
+    <GestureHandlerRootView>
+      <Provider store={RZStore}>
+        <NavigationContainer>{element}</NavigationContainer>
+      </Provider>
+    </GestureHandlerRootView>,
   );
   act(() => jest.advanceTimersByTime(3000));
   expect(screen.toJSON()).not.toBeNull();

@@ -47,5 +47,7 @@ export { Footer } from '../screens/dashboard/Footer';
 export { SettingsFlatList } from '../screens/settings/SettingsFlatList';
 export { SettingsSectionList } from '../screens/settings/SettingsSectionList';
 
-// Account, sign-in, onboarding and support: CarouselSlider, CrossIconComponent,
-// CustomPopupMenu, ReanimatedCarousel
+// Account, sign-in, onboarding and support: CustomPopupMenu
+export { CarouselSlider } from '../screens/account/CarouselSlider';
+export { CrossIconComponent } from '../screens/account/CrossIconComponent';
+export { ReanimatedCarousel } from '../screens/account/ReanimatedCarousel';

@@ -34,6 +34,7 @@ describe('logoutUser', () => {
     await core.keyValueStore.setItem('@userData', JSON.stringify({ vpn_username: 'vpn-user', client_id: 7 }));
     await core.keyValueStore.setItem('@loginStatus', 'true');
     core.RZStore.dispatch(core.actions.successUserProfile({ vpn_username: 'vpn-user' }));
+    core.RZStore.dispatch(core.actions.successSetAuthObject(TOKEN_TEXT));
   }
 
   test('signs out in order and tells every listener, whichever UserManager added it', async () => {
@@ -58,6 +59,7 @@ describe('logoutUser', () => {
     expect(core.bridge.calls('disconnect')).toHaveLength(1);
     expect(core.bridge.calls('removeUserFromOstrum')).toHaveLength(1);
     expect(core.RZStore.getState().user).toEqual({ userObject: {}, userProfile: {} });
+    expect(core.RZStore.getState().auth.authObject).toEqual({});
   });
 
   test.each([
@@ -153,6 +155,39 @@ describe('logoutUser', () => {
     await expect(user.logoutUser()).resolves.toBe('logged-out');
     expect(listener).toHaveBeenCalledTimes(1);
     expect(await core.keyValueStore.getItem('@loginStatus')).toBe('false');
+  });
+});
+
+describe('discardSignIn', () => {
+  async function halfSignedIn() {
+    await core.secure.setItem('decryptedHash', TOKEN_TEXT);
+    await core.secure.setItem('@userCredentials', CREDENTIALS_TEXT);
+    await core.keyValueStore.setItem('@userData', JSON.stringify({ vpn_username: 'vpn-user', client_id: 7 }));
+    core.RZStore.dispatch(core.actions.successSetAuthObject(TOKEN_TEXT));
+    core.RZStore.dispatch(core.actions.successUserObject({ token: 'vpn-password-secret' }));
+    core.RZStore.dispatch(core.actions.successUserProfile({ vpn_username: 'vpn-user' }));
+  }
+
+  test.each([
+    ['in one call', () => undefined],
+    [
+      'key by key when the one-call removal fails',
+      () => jest.spyOn(core.secure, 'removeMany').mockRejectedValueOnce(new Error('keychain locked')),
+    ],
+  ])('removes the tokens, credentials and profile %s, and empties the user and auth state', async (_how, breakIt) => {
+    const spies = consoleSpies();
+    await halfSignedIn();
+    await core.keyValueStore.setItem('@favourites', '[]');
+    breakIt();
+
+    await new core.UserManagerModule.UserManager().discardSignIn();
+
+    expect(core.secure.keys()).toEqual([]);
+    expect(await core.keyValueStore.getItem('@userData')).toBeNull();
+    expect(await core.keyValueStore.getItem('@favourites')).toBe('[]');
+    expect(core.RZStore.getState().user).toEqual({ userObject: {}, userProfile: {} });
+    expect(core.RZStore.getState().auth.authObject).toEqual({});
+    expect(consoleText(spies)).not.toMatch(/access-secret|refresh-secret|vpn-password-secret/);
   });
 });
 

@@ -17,7 +17,7 @@ import {
 import { REALM } from './constants/apiConstants';
 import { IncompleteError, StepRunner, askBridge, errorText, trimReply, type ReplyRecord } from './serviceHelpers';
 import { endSession, ensureSession, markSession, type SessionMark } from './session';
-import { successUserObject, successUserProfile } from './store/actions';
+import { successSetAuthObject, successUserObject, successUserProfile } from './store/actions';
 import { RZStore } from './store/RZStore';
 import type { TokenDetails, UserObject, UserProfile } from './store/types';
 import { VpnBridge } from '../platform/vpnBridge';
@@ -217,15 +217,9 @@ export class UserManager extends RZBase {
   private async runLogout(): Promise<'logged-out'> {
     endSession();
     const steps = new StepRunner('logout');
-    if (!(await steps.run('remove user keys', () => this.storage.clearUserPreferences()))) {
-      // The one-call removal failed: the secrets must still go, so each key is tried by itself.
-      for (const key of USER_KEYS) {
-        await steps.run(`remove ${key}`, () => removeStoredKey(key));
-      }
-    }
+    await this.removeUserKeys(steps);
     await steps.run('store login flag', () => this.storage.setUserLogin(false));
-    RZStore.dispatch(successUserObject({}));
-    RZStore.dispatch(successUserProfile({}));
+    this.emptyUserState();
 
     await steps.run('disconnect', () => {
       // Not waited for: the bridge reports the end as an event.
@@ -247,6 +241,33 @@ export class UserManager extends RZBase {
       throw new LogoutIncompleteError(steps.failures);
     }
     return 'logged-out';
+  }
+
+  /** Removes the user's keys in one call; when that fails the secrets must still go, so each key is tried by itself. */
+  private async removeUserKeys(steps: StepRunner): Promise<void> {
+    if (!(await steps.run('remove user keys', () => this.storage.clearUserPreferences()))) {
+      for (const key of USER_KEYS) {
+        await steps.run(`remove ${key}`, () => removeStoredKey(key));
+      }
+    }
+  }
+
+  /**
+   * Undoes a sign-in that stopped half-way, so that no token, credential or profile of it stays: the session ends,
+   * the user's keys go and the user and auth state are emptied. The login flag is left as it is: a half sign-in
+   * never set it. Failed steps are logged, without values.
+   */
+  async discardSignIn(): Promise<void> {
+    endSession();
+    await this.removeUserKeys(new StepRunner('sign-in clean-up'));
+    this.emptyUserState();
+  }
+
+  /** The user and auth state held in memory: the profile and the token details go with the stored ones. */
+  private emptyUserState(): void {
+    RZStore.dispatch(successUserObject({}));
+    RZStore.dispatch(successUserProfile({}));
+    RZStore.dispatch(successSetAuthObject('{}'));
   }
 
   onLogout(listener: LogoutListener): void {

@@ -14,7 +14,12 @@ import { RootNavigator } from './RootNavigator';
 
 /** What shows that a route's screen is up: the built screens' own marks, a placeholder's otherwise. */
 export function screenTestId(route: string): string {
-  return { TermsConditionScreen: 'terms-screen', DashboardScreen: 'dashboard-screen' }[route] ?? `placeholder-${route}`;
+  const marks: Record<string, string> = {
+    TermsConditionScreen: 'terms-screen',
+    PermissionScreen: 'permission-screen',
+    DashboardScreen: 'dashboard-screen',
+  };
+  return marks[route] ?? `placeholder-${route}`;
 }
 
 /** A start check that never answers. */

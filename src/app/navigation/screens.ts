@@ -3,6 +3,13 @@
 import type React from 'react';
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import { TermsConditionScreen as BuiltTermsConditionScreen } from '../../screens/account/TermsConditionScreen';
+import { PermissionScreen as BuiltPermissionScreen } from '../../screens/account/PermissionScreen';
+import { OnboardingScreen as BuiltOnboardingScreen } from '../../screens/account/OnboardingScreen';
+import { AuthScreen as BuiltAuthScreen } from '../../screens/account/AuthScreen';
+import { FaqWebViewScreen as BuiltFaqWebViewScreen } from '../../screens/account/FaqWebViewScreen';
+import { WebViewModalScreen as BuiltWebViewModalScreen } from '../../screens/account/WebViewModalScreen';
+import { SignInScreen as BuiltSignInScreen } from '../../screens/account/SignInScreen';
+import { SocialLoginScreen as BuiltSocialLoginScreen } from '../../screens/account/SocialLoginScreen';
 import {
   CitiesScreen as BuiltCitiesScreen,
   DedicatedIpScreen as BuiltDedicatedIpScreen,
@@ -23,15 +30,15 @@ type Screen = React.ComponentType<any>;
 
 // Account, sign-in, onboarding and support
 export const TermsConditionScreen: Screen = BuiltTermsConditionScreen;
-export const PermissionScreen: Screen = PlaceholderScreen;
-export const OnboardingScreen: Screen = PlaceholderScreen;
-export const AuthScreen: Screen = PlaceholderScreen;
-export const FaqWebViewScreen: Screen = PlaceholderScreen;
-export const WebViewModalScreen: Screen = PlaceholderScreen;
+export const PermissionScreen: Screen = BuiltPermissionScreen;
+export const OnboardingScreen: Screen = BuiltOnboardingScreen;
+export const AuthScreen: Screen = BuiltAuthScreen;
+export const FaqWebViewScreen: Screen = BuiltFaqWebViewScreen;
+export const WebViewModalScreen: Screen = BuiltWebViewModalScreen;
 export const AccountDetailScreen: Screen = PlaceholderScreen;
 export const SetupDeviceScreen: Screen = PlaceholderScreen;
-export const SignInScreen: Screen = PlaceholderScreen;
-export const SocialLoginScreen: Screen = PlaceholderScreen;
+export const SignInScreen: Screen = BuiltSignInScreen;
+export const SocialLoginScreen: Screen = BuiltSocialLoginScreen;
 export const SupportScreen: Screen = PlaceholderScreen;
 
 // Connection dashboard and locations

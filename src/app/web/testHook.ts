@@ -2,7 +2,7 @@
 // window.__vornixTest, beside window.__vornixNetwork. The simulated bridge's faults and delays and the
 // connection requests it received, and the sign-in with a code from the stand-in's login page.
 import { vpnBridgeControl, type SimulatedDelays } from '../../platform/vpnBridge/simulated';
-import { signInWithCode } from './signInWithCode';
+import { signInWithCode } from '../../screens/account/signInWithCode';
 
 export interface BrowserTestHook {
   failNextConnect(code: number): void;
@@ -19,7 +19,10 @@ export function installTestHook(deviceKeysHandedOver: Promise<unknown>): void {
     requests: () => vpnBridgeControl.requests(),
     signIn: async code => {
       await deviceKeysHandedOver;
-      await signInWithCode(code);
+      // The sign-in screen's own steps; a failure is shown in the app and fails the test here.
+      if (!(await signInWithCode(code))) {
+        throw new Error('the sign-in with the code failed');
+      }
     },
   };
   (window as unknown as { __vornixTest?: BrowserTestHook }).__vornixTest = hook;

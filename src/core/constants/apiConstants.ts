@@ -17,6 +17,12 @@ export const SUCCESS_PATH = '/success';
 /** Where the identity server sends the user back with the code; it stands unencoded in the page queries. */
 export const REDIRECT_URI = `${GATEWAY_BASE_URL}${SUCCESS_PATH}`;
 
+/** The app's own address for the end of a sign-in: its custom scheme and host with the path "/callback". */
+export const CALLBACK_URL = `${CONFIG.callbackOrigin}/callback`;
+
+/** Host of Google's account sign-in pages, to which the identity server hands on a Google sign-in. */
+export const GOOGLE_SIGNIN_HOST: string = CONFIG.googleSignInHost;
+
 const AUTH_PATH = `/realms/${REALM}/protocol/openid-connect/auth`;
 const REGISTRATIONS_PATH = `/realms/${REALM}/protocol/openid-connect/registrations`;
 

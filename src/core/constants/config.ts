@@ -27,6 +27,10 @@ export const CONFIG = Object.freeze({
   gatewayOrigin: origin(setting(() => process.env.VORNIX_GATEWAY_ORIGIN, 'https://gateway.example.com')),
   /** VORNIX_IDENTITY_ORIGIN: scheme and host of the identity server. */
   identityOrigin: origin(setting(() => process.env.VORNIX_IDENTITY_ORIGIN, 'https://id.example.com')),
+  /** VORNIX_CALLBACK_ORIGIN: the app's own custom scheme and host, to which a sign-in can hand the code back. */
+  callbackOrigin: origin(setting(() => process.env.VORNIX_CALLBACK_ORIGIN, 'vornixvpn://auth')),
+  /** VORNIX_GOOGLE_SIGNIN_HOST: host name of Google's account sign-in pages. */
+  googleSignInHost: setting(() => process.env.VORNIX_GOOGLE_SIGNIN_HOST, 'accounts.google.com'),
   /** VORNIX_WEBSITE_ORIGIN: the service's web site. */
   websiteOrigin: origin(setting(() => process.env.VORNIX_WEBSITE_ORIGIN, 'https://www.example.com')),
   /** VORNIX_APP_STORE_ID: the app's numeric id in Apple's App Store. */

@@ -21,6 +21,8 @@ const cleared = {
   VORNIX_IDENTITY_ORIGIN: undefined,
   VORNIX_WEBSITE_ORIGIN: undefined,
   VORNIX_BUILD_ENV: undefined,
+  VORNIX_CALLBACK_ORIGIN: undefined,
+  VORNIX_GOOGLE_SIGNIN_HOST: undefined,
 };
 
 afterEach(() => {
@@ -61,6 +63,16 @@ test('without settings the production defaults apply', () => {
   expect(api.LOGIN_BASE_URL.startsWith('https://id.example.com/realms/VornixVPN/')).toBe(true);
   expect(app.BUILD_ENVIRONMENT).toBe('production');
   expect(app.LINKS.AboutUs).toBe('https://www.example.com');
+});
+
+test('the callback address is the app scheme and host with "/callback"; Google\'s sign-in host is a setting', () => {
+  expect(load(cleared).api).toMatchObject({
+    CALLBACK_URL: 'vornixvpn://auth/callback',
+    GOOGLE_SIGNIN_HOST: 'accounts.google.com',
+  });
+  expect(
+    load({ VORNIX_CALLBACK_ORIGIN: 'vornix-test://signin/', VORNIX_GOOGLE_SIGNIN_HOST: 'accounts.example.test' }).api,
+  ).toMatchObject({ CALLBACK_URL: 'vornix-test://signin/callback', GOOGLE_SIGNIN_HOST: 'accounts.example.test' });
 });
 
 test('the web pages follow the web-site setting; the build environment takes only known values', () => {

@@ -61,6 +61,7 @@ export function englishTexts(os: string) {
     },
     authentication: {
       text: 'Enjoy fast, private, and reliable protection across all your devices.',
+      failed: 'Sign-in failed. Please try again.',
     },
     dashboard: {
       disconnected: {

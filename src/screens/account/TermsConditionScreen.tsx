@@ -11,6 +11,7 @@ import { LINKS } from '../../core';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { openURL } from '../../platform/linking';
 import { errorText } from '../../foundation/utils/errorText';
+import { BOTTOM_CLEARANCE } from './layout';
 
 export async function handleAcceptTerms(): Promise<void> {
   try {
@@ -67,13 +68,15 @@ export function TermsConditionScreen(): React.JSX.Element {
   );
 }
 
-// The button ends the centred column. The space below it keeps the floating request-log button of develop
-// and testing builds (60 to 110 from the bottom edge) clear of it, also when the column scrolls.
-const BOTTOM_SPACE = 120;
-
 const createStyles = createStyle((theme: ThemeColors) => ({
   root: { flex: 1, backgroundColor: theme.WHITE },
-  content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingTop: 32, paddingBottom: BOTTOM_SPACE },
+  content: {
+    flexGrow: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingTop: 32,
+    paddingBottom: BOTTOM_CLEARANCE,
+  },
   heading: {
     fontSize: 24,
     fontFamily: FONTS.type.bold,

@@ -1,8 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Platform } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { DEFAULT_INVENTORY, RZStore, successProtocols, useRZCore, type Location } from '../../core';
+import {
+  DEFAULT_INVENTORY,
+  PACKAGE_NAME,
+  RZStore,
+  inventoryFilePath,
+  successProtocols,
+  useRZCore,
+  type Location,
+} from '../../core';
 import NavigationService from '../../foundation/NavigationService';
 import { recordedAlerts } from '../../platform/alert/recorder';
+import { setMemoryFile } from '../../platform/files/memory';
 import { vpnBridgeControl } from '../../platform/vpnBridge/simulated';
 import {
   GERMANY,
@@ -11,6 +21,7 @@ import {
   connectTunnel,
   currentRoute,
   renderScreen,
+  resetScreenTestState,
   type RenderScreenOptions,
 } from '../../testing';
 import { ConnectionProtocol } from './ConnectionProtocol';
@@ -255,6 +266,27 @@ describe('port rows', () => {
     expect(screen.queryByTestId('protocol-automatic-port')).toBeNull();
     expect(screen.queryByTestId('protocol-port')).toBeNull();
     expect(screen.queryByTestId('protocol-fallback')).toBeNull();
+  });
+
+  test('a port typed by hand is the one shown after a restart', async () => {
+    await showProtocols({ platform: 'android' });
+    await turnAutomaticOff();
+    await flip('protocol-automatic-port', false);
+    await press('Port : 15021');
+    fireEvent.changeText(screen.getByTestId('port-input'), '6000');
+    await press('SUBMIT');
+    await screen.findByText('Port : 6000');
+
+    // A restart: memory gone, storage kept.
+    await resetScreenTestState();
+    jest.replaceProperty(Platform, 'OS', 'android');
+    setMemoryFile(inventoryFilePath(), JSON.stringify(DEFAULT_INVENTORY));
+    const starting = core.init(PACKAGE_NAME, 3);
+    await advance(10000);
+    await starting;
+    expect(selectors.getPortNumberUDP(RZStore.getState())).toBe(6000);
+    await showProtocols({ platform: 'android', seed: {} });
+    screen.getByText('Port : 6000');
   });
 });
 

@@ -18,13 +18,13 @@ import {
 import { RZStore, isDedicatedIpLocation, useRZCore, type Protocol } from '../../core';
 import NavigationService from '../../foundation/NavigationService';
 import { COLORS } from '../../foundation/theme';
-import { errorText } from '../../foundation/utils/errorText';
 import { showAlert } from '../../platform/alert';
 import { PortNumberInputActionSheet, PORT_RANGE } from './PortNumberInputActionSheet';
 import { decideProtocolTap } from './protocolTap';
 import { findProtocol, protocolRowsFor } from './protocolRows';
 import { isAndroidSide, settingsPlatform } from './platformSide';
 import { SettingsIcons } from './settingsIcons';
+import { logFailure } from './logFailure';
 
 /** From the start of a reconnection to the dashboard. */
 export const DASHBOARD_DELAY_MS = 1000;
@@ -50,10 +50,6 @@ const ALL_CLOSED: Record<ProtocolSheet, boolean> = {
 
 /** The pending choice: a protocol code, or "auto" for automatic selection. */
 type PendingChoice = '' | 'auto' | string;
-
-function logFailure(step: string) {
-  return (error: unknown) => console.error(`ERROR: ${step} failed:`, errorText(error));
-}
 
 /** The values as they stand when a handler runs, not as they were when it was made. */
 function now() {

@@ -17,6 +17,7 @@ import { openURL } from '../../platform/linking';
 import { SettingsFlatList, type SettingsRow } from './SettingsFlatList';
 import { SettingsIcons } from './settingsIcons';
 import { isAndroidSide } from './platformSide';
+import { logFailure } from './logFailure';
 
 type GeneralSheet = 'none' | 'clearPreferences' | 'alwaysOn' | 'protocolNotSupported';
 
@@ -52,7 +53,7 @@ export function GeneralTab(): React.JSX.Element {
       try {
         setSignedIn((await core.getUserModule().getUserLoggedInStatus()) === true);
       } catch (error) {
-        console.error('ERROR: reading the login status failed:', errorText(error));
+        logFailure('reading the login status')(error);
       }
     };
     getLoggedInStatus();
@@ -95,9 +96,7 @@ export function GeneralTab(): React.JSX.Element {
   const onCancelClearPreferences = closeSheet;
 
   const openAboutUs = () => {
-    openURL(LINKS.AboutUs).catch((error: unknown) =>
-      console.error('ERROR: opening the web site failed:', errorText(error)),
-    );
+    openURL(LINKS.AboutUs).catch(logFailure('opening the web site'));
   };
 
   const rows: SettingsRow[] = [];

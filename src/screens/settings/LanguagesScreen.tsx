@@ -6,11 +6,11 @@ import { LANGUAGE_OPTIONS, savePreference } from '../../core';
 import { i18n } from '../../foundation/i18n';
 import { COLORS } from '../../foundation/theme';
 import { useAppStore } from '../../foundation/useAppStore';
-import { errorText } from '../../foundation/utils/errorText';
 import { SettingsIcons } from './settingsIcons';
+import { logFailure } from './logFailure';
 
 export async function handleChangeLanguage(code: string): Promise<void> {
-  i18n.changeLanguage(code).catch(error => console.error('ERROR: switching the language failed:', errorText(error)));
+  i18n.changeLanguage(code).catch(logFailure('switching the language'));
   useAppStore.getState().setLanguage(code);
   await savePreference('language', code);
 }
@@ -19,7 +19,7 @@ export function LanguagesScreen(): React.JSX.Element {
   const language = useAppStore(state => state.language);
   const choose = (code: string) => {
     // The running app keeps the new language; the next start restores the one stored before.
-    handleChangeLanguage(code).catch(error => console.error('ERROR: storing the language failed:', errorText(error)));
+    handleChangeLanguage(code).catch(logFailure('storing the language'));
   };
   return (
     <MainLayout

@@ -14,8 +14,8 @@ import {
 } from '../../components/sheets/sheetParts';
 import { useRZCore } from '../../core';
 import { COLORS, FONTS } from '../../foundation/theme';
-import { errorText } from '../../foundation/utils/errorText';
 import { PORT_RANGE, portWithinRange } from './portNumber';
+import { logFailure } from './logFailure';
 
 export { PORT_RANGE } from './portNumber';
 
@@ -69,7 +69,7 @@ function PortNumberForm({
     if (protocol === 'UDP' || protocol === 'TCP') {
       const settings = core.getSettingsModule();
       const write = protocol === 'UDP' ? settings.setPortNumberUDP(port) : settings.setPortNumberTCP(port);
-      write.catch(error => console.error('ERROR: storing the port failed:', errorText(error)));
+      write.catch(logFailure('storing the port'));
       showToast({ text: t('protocols.portChange', { protocol, number: port }), type: 'info', position: 'bottom' });
     }
     onClose();

@@ -8,9 +8,9 @@ import { AnimatedTabs, MainLayout, SvgIcon } from '../../components';
 import { useRZCore } from '../../core';
 import type { SettingsStackParamList } from '../../foundation/navigation/routes';
 import { COLORS, Drawings } from '../../foundation/theme';
-import { errorText } from '../../foundation/utils/errorText';
 import { AdvancedTab } from './AdvancedTab';
 import { GeneralTab } from './GeneralTab';
+import { logFailure } from './logFailure';
 
 type Tab = 'general' | 'advanced';
 
@@ -25,10 +25,7 @@ export function SettingScreen({ route }: SettingScreenProps): React.JSX.Element 
   const [rebuild, setRebuild] = useState(0);
 
   useEffect(() => {
-    core
-      .getSettingsModule()
-      .checkAlwaysOnIOS()
-      .catch(error => console.error('ERROR: reading always-on failed:', errorText(error)));
+    core.getSettingsModule().checkAlwaysOnIOS().catch(logFailure('reading always-on'));
   }, [core]);
 
   // Opened again from the dashboard while in the stack: the new parameters bring General.

@@ -16,8 +16,8 @@ import {
   type ThemeColors,
   type VectorDrawing,
 } from '../../foundation/theme';
-import { errorText } from '../../foundation/utils/errorText';
 import { showAlert } from '../../platform/alert';
+import { logFailure } from './logFailure';
 
 /** One row of a settings tab. A record without a title draws nothing. */
 export interface SettingsRow {
@@ -41,10 +41,6 @@ export interface SettingsFlatListProps {
 }
 
 const DEFAULT_ICON_SIZE = 13;
-
-function logFailure(step: string) {
-  return (error: unknown) => console.error(`ERROR: ${step} failed:`, errorText(error));
-}
 
 /**
  * The switch of a row. Turning the stored always-on flag on while WireGuard is chosen by hand asks to switch

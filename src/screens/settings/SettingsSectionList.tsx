@@ -10,11 +10,11 @@ import { i18n } from '../../foundation/i18n';
 import NavigationService from '../../foundation/NavigationService';
 import { COLORS, Colors, FONTS, type VectorDrawing } from '../../foundation/theme';
 import { Util } from '../../foundation/utils';
-import { errorText } from '../../foundation/utils/errorText';
 import { showAlert } from '../../platform/alert';
 import { PORT_RANGE, portWithinRange } from './portNumber';
 import { isAndroidSide } from './platformSide';
 import { CommonPopupModal } from './settingsPopups';
+import { logFailure } from './logFailure';
 
 /** The row whose press opens the port popup. */
 const PORT_ROW_ID = 3;
@@ -59,10 +59,6 @@ export interface FooterButtonsProps {
   onCancelPress?: () => void;
   onOkPress?: () => void;
   disableSubmit?: boolean;
-}
-
-function logFailure(step: string) {
-  return (error: unknown) => console.error(`ERROR: ${step} failed:`, errorText(error));
 }
 
 /** Two right-aligned text buttons, the confirming one last and in bold. */
@@ -273,7 +269,35 @@ export function SettingsSectionList({
     );
   };
 
-  const range = manualRangeOf(selectedProtocol);
+  // The port of the selected OpenVPN transport, typed by hand (Android).
+  const portPopup = () => {
+    const range = manualRangeOf(selectedProtocol);
+    return (
+      <CommonPopupModal
+        modalVisible={popupVisible}
+        toggleModal={() => setPopupVisible(false)}
+        title={i18n.t('protocols.portNumberPopup.title')}
+        modalWidth={325}
+        modalHeight={210}>
+        <View style={styles.portFrame}>
+          {range ? <Text style={styles.portCaption}>{` Port Range: ${range}`}</Text> : null}
+          <TextInput
+            testID="section-port-input"
+            style={styles.portInput}
+            value={portText}
+            onChangeText={setPortText}
+            keyboardType="number-pad"
+          />
+        </View>
+        <FooterButtons
+          cancelButtonText="Cancel"
+          okButtonText="SUBMIT"
+          onCancelPress={() => setPopupVisible(false)}
+          onOkPress={onSubmitPort}
+        />
+      </CommonPopupModal>
+    );
+  };
 
   return (
     <>
@@ -286,31 +310,7 @@ export function SettingsSectionList({
         }
         renderItem={({ item }) => renderRow(item)}
       />
-      {isAndroidSide() ? (
-        <CommonPopupModal
-          modalVisible={popupVisible}
-          toggleModal={() => setPopupVisible(false)}
-          title={i18n.t('protocols.portNumberPopup.title')}
-          modalWidth={325}
-          modalHeight={210}>
-          <View style={styles.portFrame}>
-            {range ? <Text style={styles.portCaption}>{` Port Range: ${range}`}</Text> : null}
-            <TextInput
-              testID="section-port-input"
-              style={styles.portInput}
-              value={portText}
-              onChangeText={setPortText}
-              keyboardType="number-pad"
-            />
-          </View>
-          <FooterButtons
-            cancelButtonText="Cancel"
-            okButtonText="SUBMIT"
-            onCancelPress={() => setPopupVisible(false)}
-            onOkPress={onSubmitPort}
-          />
-        </CommonPopupModal>
-      ) : null}
+      {isAndroidSide() ? portPopup() : null}
     </>
   );
 }

@@ -13,10 +13,10 @@ import { ListItem, MainLayout, SvgIcon, Text, showToast } from '../../components
 import { RZStore, useRZCore, type AppRecord, type SplitTunnellingChoice } from '../../core';
 import type { TranslationKey } from '../../foundation/i18n';
 import { COLORS, FONTS } from '../../foundation/theme';
-import { errorText } from '../../foundation/utils/errorText';
 import { isAndroidSide } from './platformSide';
 import { SettingsIcons } from './settingsIcons';
 import { buildSplitEntries, othersHeaderIndex, type SplitEntry } from './splitEntries';
+import { logFailure } from './logFailure';
 
 const MODES: readonly { id: string; text: TranslationKey }[] = [
   { id: '1', text: 'tunnelling.optionAll' },
@@ -51,7 +51,7 @@ export function SplitTunneling(): React.JSX.Element {
       try {
         await settings.initInstalledPackages();
       } catch (error) {
-        console.error('ERROR: loading the installed apps failed:', errorText(error));
+        logFailure('loading the installed apps')(error);
         showToast({ text: t('tunnelling.loadingError'), type: 'warn' });
       } finally {
         setLoaded(true);
@@ -98,9 +98,7 @@ export function SplitTunneling(): React.JSX.Element {
     if (!choice) {
       return;
     }
-    settings
-      .setSplitSelection({ id, title: t(choice.text) })
-      .catch(error => console.error('ERROR: storing the split-tunnelling mode failed:', errorText(error)));
+    settings.setSplitSelection({ id, title: t(choice.text) }).catch(logFailure('storing the split-tunnelling mode'));
   };
 
   const changeApp = async (app: AppRecord, chosen: boolean) => {
@@ -117,7 +115,7 @@ export function SplitTunneling(): React.JSX.Element {
           : settings.addNotSelectedPackagesToSplitTunnelling(app));
       }
     } catch (error) {
-      console.error('ERROR: changing the split-tunnelling apps failed:', errorText(error));
+      logFailure('changing the split-tunnelling apps')(error);
     } finally {
       setIsLoading(false);
     }

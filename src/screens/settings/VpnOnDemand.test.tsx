@@ -85,6 +85,16 @@ test('removing the only domain shows and sends an empty list', async () => {
 describe('on a failing key-value store', () => {
   beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
 
+  test('a load says so, leaves the switch off and sends nothing', async () => {
+    await settings.addVpnDomain('example.com');
+    await settings.toggleOnDemandVPN(true);
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValue(new Error('disk full'));
+    await renderScreen(VpnOnDemand, { route: 'VpnOnDemand' });
+    await screen.findByText('Failed to load domains');
+    expect(screen.getByTestId('on-demand-switch-switch').props.value).toBe(false);
+    expect(sent()).toEqual([]);
+  });
+
   test('an add keeps the list and the text, sends nothing and says so', async () => {
     await showOnDemand({ domains: ['example.com'] });
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValue(new Error('disk full'));

@@ -9,8 +9,8 @@ import { ItemSeparatorComponent, ListItem, MainLayout, SvgIcon, Text } from '../
 import { useRZCore } from '../../core';
 import { COLORS, FONTS } from '../../foundation/theme';
 import { Util } from '../../foundation/utils';
-import { errorText } from '../../foundation/utils/errorText';
 import { SettingsIcons } from './settingsIcons';
+import { logFailure } from './logFailure';
 
 /** A name with a full stop followed by one to six letters, digits or parentheses; a path may follow. */
 export const domainPattern = /^[-a-zA-Z0-9@:%._+~#=]{1,256}\.[a-zA-Z0-9()]{1,6}\b([-a-zA-Z0-9()@:%_+.~#?&/=]*)$/;
@@ -30,22 +30,17 @@ export function VpnOnDemand(): React.JSX.Element {
       .getVpnDomains()
       .then(setDomains)
       .catch(error => {
-        console.error('ERROR: loading the domains failed:', errorText(error));
+        logFailure('loading the domains')(error);
         Util.showMessage(t('vpnOnDemand.loadError'), 'error');
       });
-    settings
-      .checkOnDemandVpn()
-      .then(setEnabled)
-      .catch(error => console.error('ERROR: reading VPN on demand failed:', errorText(error)));
+    settings.checkOnDemandVpn().then(setEnabled).catch(logFailure('reading VPN on demand'));
     // Once, when the screen is first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [settings]);
 
   const onSwitchChange = (value: boolean) => {
     setEnabled(value);
-    settings
-      .toggleOnDemandVPN(value)
-      .catch(error => console.error('ERROR: storing VPN on demand failed:', errorText(error)));
+    settings.toggleOnDemandVPN(value).catch(logFailure('storing VPN on demand'));
     settings.updateOnDemandVpnUrls(value ? domains : []);
   };
 

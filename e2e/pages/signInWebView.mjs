@@ -1,0 +1,74 @@
+// @ts-check
+// The web-view sign-in: the identity server's pages in a frame, with a top bar that closes it.
+
+/** @param {import('playwright-core').Page} page */
+export function signInWebView(page) {
+  const root = page.getByTestId('web-view-modal');
+  const frameElement = page.locator('[data-testid="sign-in-web-view"] iframe');
+  const frame = page.frameLocator('[data-testid="sign-in-web-view"] iframe');
+
+  return {
+    root,
+    frame,
+
+    /** Waits until a page of the identity server shows its form in the frame. */
+    async waitForForm() {
+      await root.waitFor();
+      await frame.locator('form').first().waitFor({ timeout: 10000 });
+    },
+
+    /** @param {{ email: string, password: string }} account */
+    async register({ email, password }) {
+      await frame.locator('#email').fill(email);
+      await frame.locator('#password').fill(password);
+      await frame.locator('#password-confirm').fill(password);
+      await frame.locator('#register-submit').click();
+    },
+
+    /** @param {{ email: string, password: string }} account */
+    async logIn({ email, password }) {
+      await frame.locator('#username').fill(email);
+      await frame.locator('#password').fill(password);
+      await frame.locator('#login-submit').click();
+    },
+
+    /** The `state` this web view sent with its page. */
+    async state() {
+      const src = await frameElement.getAttribute('src');
+      return new URL(src ?? '', page.url()).searchParams.get('state');
+    },
+
+    /**
+     * Submits a form of the frame's own document, as a page in the frame could, and waits for the page it leads to.
+     * @param {string} action path on the page's origin
+     * @param {Record<string, string>} fields
+     */
+    async submitForm(action, fields) {
+      const content = await (await frameElement.elementHandle())?.contentFrame();
+      if (!content) throw new Error('the sign-in frame is not there');
+      await Promise.all([
+        content.waitForURL(url => url.pathname === action, { timeout: 10000 }),
+        content.evaluate(([target, values]) => {
+          const form = document.createElement('form');
+          form.method = 'get';
+          form.action = target;
+          for (const [name, value] of Object.entries(values)) {
+            const input = document.createElement('input');
+            input.type = 'hidden';
+            input.name = name;
+            input.value = value;
+            form.append(input);
+          }
+          document.body.append(form);
+          form.requestSubmit();
+        }, /** @type {const} */ ([action, fields])),
+      ]);
+    },
+
+    /** The top bar's back control. */
+    async close() {
+      await page.getByTestId('web-view-back').click();
+      await root.waitFor({ state: 'detached' });
+    },
+  };
+}

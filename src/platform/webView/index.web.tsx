@@ -1,0 +1,103 @@
+// Browser form: a frame on the page's own origin (the web server serves the app, the identity pages and the
+// gateway together), so the page can read where the frame is. Each load of the frame is reported as a
+// navigation with its address, typed "formsubmit" when a form in the frame started it.
+//
+// What a frame cannot do: take the switches (user agent, cache, cookies of other sites, DOM storage, scripts,
+// scaling), clear the browser's cache, or decide before a load; the load decision is never asked, so a screen
+// relies on the navigation report, as on iOS. The nearest to private browsing is `credentialless`, which gives
+// the frame its own cookie and storage partition for the life of the page.
+import React, { createElement, useEffect, useImperativeHandle, useRef } from 'react';
+import { View } from 'react-native';
+import type { WebViewNavigationType, WebViewProps } from './types';
+
+export type { WebViewComponent, WebViewHandle, WebViewNavigation, WebViewNavigationType, WebViewProps } from './types';
+
+/** The part of the Navigation API that tells how a frame's navigation started (Chromium). */
+interface FrameNavigation {
+  addEventListener(type: 'navigate', listener: (event: { formData?: unknown }) => void): void;
+}
+
+/** The frame's address, or null while it shows nothing or has left the page's origin. */
+function frameAddress(frame: HTMLIFrameElement): string | null {
+  try {
+    const href = frame.contentWindow?.location.href;
+    return href && href !== 'about:blank' ? href : null;
+  } catch {
+    return null;
+  }
+}
+
+export function WebView({ url, ref, onNavigationStateChange, onLoadStart, onLoadEnd, style, testID }: WebViewProps) {
+  const handlers = useRef({ onNavigationStateChange, onLoadStart, onLoadEnd });
+  handlers.current = { onNavigationStateChange, onLoadStart, onLoadEnd };
+  // What the navigation under way is known to be: started by a form of the frame's document, or not.
+  const started = useRef({ byForm: false, submitted: false, mounted: false });
+
+  useImperativeHandle(ref, () => ({ clearCache: () => undefined }), []);
+
+  useEffect(() => {
+    const navigation = started.current;
+    navigation.mounted = true;
+    handlers.current.onLoadStart?.();
+    return () => {
+      navigation.mounted = false;
+    };
+  }, [url]);
+
+  const loadStarts = () => {
+    if (started.current.mounted) {
+      handlers.current.onLoadStart?.();
+    }
+  };
+
+  // Every load brings a new document and window: listen on each anew.
+  const watchDocument = (frame: HTMLIFrameElement) => {
+    const view = frame.contentWindow;
+    try {
+      view?.document.addEventListener('submit', event => {
+        // Bubbling, so a page script that cancelled the submission has done so by now.
+        if (!event.defaultPrevented) {
+          started.current.submitted = true;
+        }
+      });
+      const navigation = (view as unknown as { navigation?: FrameNavigation } | null)?.navigation;
+      navigation?.addEventListener('navigate', event => {
+        started.current.byForm = started.current.submitted || event.formData != null;
+        started.current.submitted = false;
+        loadStarts();
+      });
+      view?.addEventListener('pagehide', loadStarts);
+    } catch {
+      // a document of another origin: nothing to watch
+    }
+  };
+
+  const onLoad = (event: { currentTarget: HTMLIFrameElement }) => {
+    const frame = event.currentTarget;
+    const { byForm, submitted, mounted } = started.current;
+    started.current.byForm = false;
+    started.current.submitted = false;
+    const address = frameAddress(frame);
+    if (mounted && address !== null) {
+      const navigationType: WebViewNavigationType = byForm || submitted ? 'formsubmit' : 'other';
+      handlers.current.onNavigationStateChange?.({ url: address, navigationType, loading: false });
+      handlers.current.onLoadEnd?.();
+    }
+    watchDocument(frame);
+  };
+
+  return (
+    <View style={style} testID={testID}>
+      {createElement('iframe', {
+        src: url,
+        title: 'web-view',
+        onLoad,
+        // set before the frame joins the page, so that its first load already runs in the fresh partition
+        credentialless: '',
+        style: { border: 0, width: '100%', height: '100%', display: 'block' },
+      })}
+    </View>
+  );
+}
+
+export default WebView;
