@@ -18,7 +18,7 @@ import { useDedicatedIpTap } from './useDedicatedIpTap';
 type CardMode = 'signIn' | 'locations' | 'connect';
 
 /** No dedicated-IP record (no profile): sign in; an empty address: the location lists; else connect it. */
-export function cardModeOf(profile: UserProfile | undefined): CardMode {
+function cardModeOf(profile: UserProfile | undefined): CardMode {
   const detail = profile?.dedicated_ip_detail;
   if (!detail) {
     return 'signIn';
