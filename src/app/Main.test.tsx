@@ -282,10 +282,12 @@ describe('logout', () => {
 describe('app-wide sheets', () => {
   test('the rating and support-ticket sheets show while their flags are set', async () => {
     await startApp();
-    expect(screen.queryByTestId('placeholder-sheet-RateUsActionSheet')).toBeNull();
+    expect(screen.queryByText('Satisfied with Vornix?')).toBeNull();
     act(() => useAppStore.getState().setShowRatingPopup(true));
-    expect(await screen.findByTestId('placeholder-sheet-RateUsActionSheet')).toBeTruthy();
+    expect(await screen.findByText('Satisfied with Vornix?')).toBeTruthy();
+    act(() => useAppStore.getState().setShowRatingPopup(false));
     act(() => useAppStore.getState().setShowFeedbackPopup(true));
-    expect(await screen.findByTestId('placeholder-sheet-FeedbackActionSheet')).toBeTruthy();
+    // The support-ticket variant, not the feedback one.
+    expect(await screen.findByText('Submit your ticket')).toBeTruthy();
   });
 });

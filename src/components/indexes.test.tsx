@@ -10,6 +10,7 @@ import { GERMANY } from '../testing';
 import { ArrowRightDrawing } from '../assets/drawings';
 import { ComponentKit } from '.';
 import { ActionSheets } from './sheets';
+import { useAppStore } from '../foundation/useAppStore';
 
 const noop = () => {};
 
@@ -73,6 +74,7 @@ const kitProps: { [K in keyof typeof ComponentKit]?: object } = {
   Skeleton: {},
   SwitchLocationPopup: { show: true },
   TicketSubmitButton: {},
+  CustomPopupMenu: { isMenuVisible: true, setMenuVisible: noop },
   CarouselSlider: {},
   CrossIconComponent: { altText: 'Later' },
   ReanimatedCarousel: { isVertical: true, progressValue: makeMutable(0) },
@@ -128,6 +130,7 @@ beforeEach(() => {
   ];
 });
 afterEach(() => {
+  act(() => useAppStore.setState({ showRatingPopup: false, showFeedbackPopup: false }));
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
@@ -159,6 +162,8 @@ test.each(Object.keys(ActionSheets))('the sheet %s draws without a warning', nam
     onAction: () => void;
     children?: React.ReactNode;
   }>;
+  // The app-wide sheets follow their flags of the interface store rather than `show`.
+  act(() => useAppStore.setState({ showRatingPopup: true, showFeedbackPopup: true }));
   expectDrawnWithoutWarnings(
     <Sheet show onClose={noop} onAction={noop}>
       <RNText>rows</RNText>

@@ -47,7 +47,8 @@ export { Footer } from '../screens/dashboard/Footer';
 export { SettingsFlatList } from '../screens/settings/SettingsFlatList';
 export { SettingsSectionList } from '../screens/settings/SettingsSectionList';
 
-// Account, sign-in, onboarding and support: CustomPopupMenu
+// Account, sign-in, onboarding and support
 export { CarouselSlider } from '../screens/account/CarouselSlider';
 export { CrossIconComponent } from '../screens/account/CrossIconComponent';
+export { CustomPopupMenu } from '../screens/account/CustomPopupMenu';
 export { ReanimatedCarousel } from '../screens/account/ReanimatedCarousel';

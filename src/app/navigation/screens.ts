@@ -3,6 +3,9 @@
 import type React from 'react';
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import { TermsConditionScreen as BuiltTermsConditionScreen } from '../../screens/account/TermsConditionScreen';
+import { AccountDetailScreen as BuiltAccountDetailScreen } from '../../screens/account/AccountDetailScreen';
+import { SetupDeviceScreen as BuiltSetupDeviceScreen } from '../../screens/account/SetupDeviceScreen';
+import { SupportScreen as BuiltSupportScreen } from '../../screens/account/SupportScreen';
 import { PermissionScreen as BuiltPermissionScreen } from '../../screens/account/PermissionScreen';
 import { OnboardingScreen as BuiltOnboardingScreen } from '../../screens/account/OnboardingScreen';
 import { AuthScreen as BuiltAuthScreen } from '../../screens/account/AuthScreen';
@@ -35,11 +38,11 @@ export const OnboardingScreen: Screen = BuiltOnboardingScreen;
 export const AuthScreen: Screen = BuiltAuthScreen;
 export const FaqWebViewScreen: Screen = BuiltFaqWebViewScreen;
 export const WebViewModalScreen: Screen = BuiltWebViewModalScreen;
-export const AccountDetailScreen: Screen = PlaceholderScreen;
-export const SetupDeviceScreen: Screen = PlaceholderScreen;
+export const AccountDetailScreen: Screen = BuiltAccountDetailScreen;
+export const SetupDeviceScreen: Screen = BuiltSetupDeviceScreen;
 export const SignInScreen: Screen = BuiltSignInScreen;
 export const SocialLoginScreen: Screen = BuiltSocialLoginScreen;
-export const SupportScreen: Screen = PlaceholderScreen;
+export const SupportScreen: Screen = BuiltSupportScreen;
 
 // Connection dashboard and locations
 export const DashboardScreen: Screen = DashboardRoute;

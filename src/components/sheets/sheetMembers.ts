@@ -30,3 +30,9 @@ export { PortNumberInputActionSheet } from '../../screens/settings/PortNumberInp
 export { ProtocolsActionSheet } from './ProtocolsActionSheet';
 export { ServerTypesActionSheet } from './ServerTypesActionSheet';
 export { SortLocationsActionSheet } from './SortLocationsActionSheet';
+
+// The feedback, support-ticket and rating sheets.
+export { FeedbackActionSheet } from '../../screens/account/FeedbackActionSheet';
+export { FeedbackErrorActionSheet } from '../../screens/account/FeedbackErrorActionSheet';
+export { FeedbackSuccessActionSheet } from '../../screens/account/FeedbackSuccessActionSheet';
+export { RateUsActionSheet } from '../../screens/account/RateUsActionSheet';

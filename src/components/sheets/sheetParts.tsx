@@ -75,8 +75,18 @@ export function SheetText({ children, style }: { children?: React.ReactNode; sty
   return <Text style={[styles.text, style]}>{children}</Text>;
 }
 
-export function PrimaryButton({ text, onPress, color }: { text: string; onPress: () => void; color?: string }) {
-  return <Button testID="sheet-primary" text={text} onPress={onPress} color={color} />;
+export function PrimaryButton({
+  text,
+  onPress,
+  color,
+  disabled,
+}: {
+  text: string;
+  onPress: () => void;
+  color?: string;
+  disabled?: boolean;
+}) {
+  return <Button testID="sheet-primary" text={text} onPress={onPress} color={color} disabled={disabled} />;
 }
 
 /** The outlined button on the white panel: the brand border stays, the label turns dark. */
@@ -84,13 +94,22 @@ export function SecondaryButton({
   text,
   onPress,
   fill,
+  disabled,
 }: {
   text: string;
   onPress: () => void;
   fill: 'transparent' | typeof COLORS.WHITE;
+  disabled?: boolean;
 }) {
   return (
-    <Button testID="sheet-secondary" text={text} onPress={onPress} color={fill} textStyles={styles.secondaryLabel} />
+    <Button
+      testID="sheet-secondary"
+      text={text}
+      onPress={onPress}
+      color={fill}
+      textStyles={styles.secondaryLabel}
+      disabled={disabled}
+    />
   );
 }
 

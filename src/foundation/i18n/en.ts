@@ -226,6 +226,11 @@ export function englishTexts(os: string) {
           text: 'Your request has been submitted successfully. Your Ticket number is: {{ticketId}}',
           primary: 'OK',
         },
+        ticketReceivedPopup: {
+          title: 'Success',
+          text: 'Your request has been submitted successfully.',
+          primary: 'OK',
+        },
         ticketErrorPopup: {
           title: 'Error',
           text: 'There was an error submitting your request. Please try again.',
