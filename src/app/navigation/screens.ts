@@ -1,7 +1,5 @@
-// The screens that the navigators register. A screen that is not built yet is the shared PlaceholderScreen,
-// which shows the route's name; replace its line with the screen's import once the screen exists.
+// The screens that the navigators register.
 import type React from 'react';
-import { PlaceholderScreen } from '../PlaceholderScreen';
 import { TermsConditionScreen as BuiltTermsConditionScreen } from '../../screens/account/TermsConditionScreen';
 import { AccountDetailScreen as BuiltAccountDetailScreen } from '../../screens/account/AccountDetailScreen';
 import { SetupDeviceScreen as BuiltSetupDeviceScreen } from '../../screens/account/SetupDeviceScreen';
