@@ -13,6 +13,7 @@ const transpiled = [
   'immer',
   'lucide-react-native',
   'react-native-.*',
+  '@shopify/flash-list',
 ];
 
 module.exports = {

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { SvgXml } from 'react-native-svg';
+import { FlagPicture } from './FlagPicture';
 import Globe from 'lucide-react-native/icons/globe';
 import { COLORS } from '../foundation/theme';
 import { FLAG_XML } from '../assets/flags/flagXml';
@@ -29,7 +29,7 @@ export function FlagIcon({ isoCode, size, style }: FlagIconProps): React.JSX.Ele
     <View style={style}>
       {xml ? (
         <View testID={`flag-${isoCode}`} style={[styles.picture, { width: size, height: size }]}>
-          <SvgXml xml={xml} width="100%" height="100%" />
+          <FlagPicture xml={xml} />
         </View>
       ) : (
         <Globe testID="flag-globe" />

@@ -1,7 +1,5 @@
-// The screens that the navigators register. A screen that is not built yet is the shared PlaceholderScreen,
-// which shows the route's name; replace its line with the screen's import once the screen exists.
+// The screens that the navigators register.
 import type React from 'react';
-import { PlaceholderScreen } from '../PlaceholderScreen';
 import { TermsConditionScreen as BuiltTermsConditionScreen } from '../../screens/account/TermsConditionScreen';
 import { AccountDetailScreen as BuiltAccountDetailScreen } from '../../screens/account/AccountDetailScreen';
 import { SetupDeviceScreen as BuiltSetupDeviceScreen } from '../../screens/account/SetupDeviceScreen';
@@ -13,6 +11,15 @@ import { FaqWebViewScreen as BuiltFaqWebViewScreen } from '../../screens/account
 import { WebViewModalScreen as BuiltWebViewModalScreen } from '../../screens/account/WebViewModalScreen';
 import { SignInScreen as BuiltSignInScreen } from '../../screens/account/SignInScreen';
 import { SocialLoginScreen as BuiltSocialLoginScreen } from '../../screens/account/SocialLoginScreen';
+import {
+  CitiesScreen as BuiltCitiesScreen,
+  DedicatedIpScreen as BuiltDedicatedIpScreen,
+  DrawerCitiesScreen as BuiltDrawerCitiesScreen,
+  FavLocationsScreen as BuiltFavLocationsScreen,
+  LocationsScreen as BuiltLocationsScreen,
+  P2PLocationsScreen as BuiltP2PLocationsScreen,
+  RecentLocationsScreen as BuiltRecentLocationsScreen,
+} from '../../screens/locations';
 import { DashboardRoute } from '../../screens/dashboard/DashboardRoute';
 import { SettingScreen as BuiltSettingScreen } from '../../screens/settings/SettingScreen';
 import { ConnectionProtocol as BuiltConnectionProtocol } from '../../screens/settings/ConnectionProtocol';
@@ -37,13 +44,13 @@ export const SupportScreen: Screen = BuiltSupportScreen;
 
 // Connection dashboard and locations
 export const DashboardScreen: Screen = DashboardRoute;
-export const LocationsScreen: Screen = PlaceholderScreen;
-export const CitiesScreen: Screen = PlaceholderScreen;
-export const DrawerCitiesScreen: Screen = PlaceholderScreen;
-export const RecentLocationsScreen: Screen = PlaceholderScreen;
-export const FavLocationsScreen: Screen = PlaceholderScreen;
-export const P2PLocationsScreen: Screen = PlaceholderScreen;
-export const DedicatedIpScreen: Screen = PlaceholderScreen;
+export const LocationsScreen: Screen = BuiltLocationsScreen;
+export const CitiesScreen: Screen = BuiltCitiesScreen;
+export const DrawerCitiesScreen: Screen = BuiltDrawerCitiesScreen;
+export const RecentLocationsScreen: Screen = BuiltRecentLocationsScreen;
+export const FavLocationsScreen: Screen = BuiltFavLocationsScreen;
+export const P2PLocationsScreen: Screen = BuiltP2PLocationsScreen;
+export const DedicatedIpScreen: Screen = BuiltDedicatedIpScreen;
 
 // Settings and protocols
 export const SettingScreen: Screen = BuiltSettingScreen;
