@@ -1,10 +1,11 @@
 // @ts-check
 // A new user's road, as a person walks it: first start, the terms, the dashboard, the get-started screen, the
-// registration in the sign-in frame and back on the dashboard signed in; then, on a fresh browser profile, a
-// sign-in with that account. Only the exact redirect with the frame's own state signs anyone in.
+// registration in the sign-in frame, back on the dashboard signed in and the account in "Account Info"; then, on a
+// fresh browser profile, a sign-in with that account. Only the exact redirect with the frame's own state signs anyone in.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { startApp } from './harness.mjs';
+import { accountScreen } from './pages/accountScreen.mjs';
 import { getStartedScreen } from './pages/getStartedScreen.mjs';
 import { signInWebView } from './pages/signInWebView.mjs';
 import {
@@ -30,13 +31,17 @@ after(async () => {
   await app?.close();
 });
 
-test('a new user registers from the dashboard and is back on it, signed in, after one code exchange', async () => {
+test('a new user registers from the dashboard, is back on it signed in after one code exchange, and finds the account in "Account Info"', async () => {
   await startAsNewUser(app.page, app.appUrl);
   await registerThroughApp(app.page, ACCOUNT);
   assert.equal(await codeExchanges(app.web.url), 1);
   const profile = await storedProfile(app.page);
   assert.equal(profile?.email, ACCOUNT.email.toLowerCase());
   assert.ok(profile?.vpn_username, 'the profile has a VPN user name');
+  const account = accountScreen(app.page);
+  await account.openFromMainMenu();
+  assert.equal(await account.userName.innerText(), profile.vpn_username);
+  assert.equal(await account.email.innerText(), ACCOUNT.email.toLowerCase());
   assert.deepEqual(app.errors, []);
 });
 

@@ -7,3 +7,4 @@ require('react-native-reanimated').setUpTests();
 require('@shopify/flash-list/jestSetup');
 jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest'));
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
+require('@shopify/flash-list/jestSetup');

@@ -81,8 +81,8 @@ export async function startService({ port, demo, accessTokenTtl = 3600, allowedO
     }
 
     if (url.pathname === '/success') {
-      // The app takes the code from this address; the page itself only tells a person to go back.
-      sendHtml(res, 200, page('Signed in', '<p>You are signed in. Return to the app.</p>'));
+      // The app takes the code from this address and may still fail to sign in: the page claims nothing.
+      sendHtml(res, 200, page('Return to the app', '<p>You can close this page.</p>'));
       return;
     }
     const sitePage = websitePage(url.pathname);

@@ -7,9 +7,18 @@ export function signInWebView(page) {
   const frameElement = page.locator('[data-testid="sign-in-web-view"] iframe');
   const frame = page.frameLocator('[data-testid="sign-in-web-view"] iframe');
 
+  /** The document in the frame, as a page in it sees it. */
+  const content = async () => {
+    const found = await (await frameElement.elementHandle())?.contentFrame();
+    if (!found) throw new Error('the sign-in frame is not there');
+    return found;
+  };
+
   return {
     root,
     frame,
+    /** The layer over the page while it loads or the sign-in is busy. */
+    loadingOverlay: root.getByTestId('loading-overlay'),
 
     /** Waits until a page of the identity server shows its form in the frame. */
     async waitForForm() {
@@ -44,11 +53,10 @@ export function signInWebView(page) {
      * @param {Record<string, string>} fields
      */
     async submitForm(action, fields) {
-      const content = await (await frameElement.elementHandle())?.contentFrame();
-      if (!content) throw new Error('the sign-in frame is not there');
+      const inFrame = await content();
       await Promise.all([
-        content.waitForURL(url => url.pathname === action, { timeout: 10000 }),
-        content.evaluate(([target, values]) => {
+        inFrame.waitForURL(url => url.pathname === action, { timeout: 10000 }),
+        inFrame.evaluate(([target, values]) => {
           const form = document.createElement('form');
           form.method = 'get';
           form.action = target;
@@ -62,6 +70,23 @@ export function signInWebView(page) {
           document.body.append(form);
           form.requestSubmit();
         }, /** @type {const} */ ([action, fields])),
+      ]);
+    },
+
+    /** Gives the frame's page a new fragment, as a script of the page could; nothing loads. */
+    async moveWithinPage() {
+      await (await content()).evaluate(() => window.history.pushState(null, '', '#moved'));
+    },
+
+    /**
+     * Sends the frame to a page of another origin, as a link of the page could, and waits until it has loaded.
+     * @param {string} url
+     */
+    async leaveOrigin(url) {
+      const inFrame = await content();
+      await Promise.all([
+        inFrame.waitForURL(url, { timeout: 10000 }),
+        inFrame.evaluate(target => window.location.assign(target), url),
       ]);
     },
 

@@ -8,8 +8,8 @@ export interface ListLocation {
   name: string;
 }
 
-/** What the list hands on to every row unchanged. */
-interface RowPassThrough<T extends ListLocation> {
+/** What the list hands on to every row unchanged; `P` is what a row hands to `onPressLocation`. */
+interface RowPassThrough<T extends ListLocation, P = T> {
   favorites?: T[];
   searchVisible?: boolean;
   handleFavoritePress?: (location: T) => void;
@@ -17,28 +17,28 @@ interface RowPassThrough<T extends ListLocation> {
   isFavList?: boolean;
   settings?: boolean;
   handleChevronPress?: (location: T) => void;
-  onPressLocation?: (location: T) => void;
+  onPressLocation?: (pick: P) => void;
 }
 
-export interface FlagItemProps<T extends ListLocation = ListLocation> extends RowPassThrough<T> {
+export interface FlagItemProps<T extends ListLocation = ListLocation, P = T> extends RowPassThrough<T, P> {
   flag: T;
   isFavorite: boolean;
 }
 
-export interface CountriesFlatListProps<T extends ListLocation = ListLocation> extends RowPassThrough<T> {
+export interface CountriesFlatListProps<T extends ListLocation = ListLocation, P = T> extends RowPassThrough<T, P> {
   data: T[];
-  FlagItem: React.ComponentType<FlagItemProps<T>>;
+  FlagItem: React.ComponentType<FlagItemProps<T, P>>;
 }
 
 export const ROW_HEIGHT = 55;
 
 /** A virtualised list of location rows drawn by the given row component. */
-export function CountriesFlatList<T extends ListLocation>({
+export function CountriesFlatList<T extends ListLocation, P = T>({
   data,
   favorites = [],
   FlagItem,
   ...rowProps
-}: CountriesFlatListProps<T>): React.JSX.Element {
+}: CountriesFlatListProps<T, P>): React.JSX.Element {
   return (
     <FlatList
       data={data}

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { SvgXml } from 'react-native-svg';
+import { FlagPicture } from './FlagPicture';
 import Globe from 'lucide-react-native/icons/globe';
 import { COLORS } from '../foundation/theme';
 import { onDemand, useOnDemand } from '../platform/onDemand';
@@ -42,7 +42,7 @@ function Flag({ flags, isoCode, size }: { flags: FlagTable; isoCode?: string; si
   }
   return (
     <View testID={`flag-${isoCode}`} style={[styles.picture, { width: size, height: size }]}>
-      <SvgXml xml={xml} width="100%" height="100%" />
+      <FlagPicture xml={xml} />
     </View>
   );
 }

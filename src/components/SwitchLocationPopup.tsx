@@ -15,9 +15,13 @@ export interface SwitchLocationPopupProps {
 }
 
 /** Confirms a switch of location in an alert, with a check box to stop asking. */
-export function SwitchLocationPopup({ show, onClose, onConfirm }: SwitchLocationPopupProps): React.JSX.Element {
+export function SwitchLocationPopup(props: SwitchLocationPopupProps): React.JSX.Element | null {
+  // Mounted afresh at each showing, so that the box starts unticked every time, whatever closed it before.
+  return props.show ? <ShownSwitchLocationPopup {...props} /> : null;
+}
+
+function ShownSwitchLocationPopup({ onClose, onConfirm }: SwitchLocationPopupProps): React.JSX.Element {
   const { t } = useTranslation();
-  // Kept while mounted: unchecked at first and after "NO", left as it is by "YES".
   const [remember, setRemember] = useState(false);
 
   const confirm = async () => {
@@ -33,7 +37,7 @@ export function SwitchLocationPopup({ show, onClose, onConfirm }: SwitchLocation
 
   return (
     <AlertModal
-      show={show}
+      show
       onClose={onClose}
       title={t('locations.switchLocationPopup.title')}
       text={t('locations.switchLocationPopup.text')}

@@ -105,17 +105,26 @@ describe('SwitchLocationPopup', () => {
     expect(storedAtConfirm).toBe(true);
   });
 
-  test('"NO" unticks the box and closes; the box stays as left while the popup is mounted', () => {
+  test('"NO" unticks the box and closes', () => {
+    const onClose = jest.fn();
+    render(<SwitchLocationPopup show onClose={onClose} />);
+    const box = () => screen.getByRole('checkbox');
+    fireEvent.press(box());
+    expect(box().props.accessibilityState.checked).toBe(true);
+    fireEvent.press(screen.getByText('NO'));
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(box().props.accessibilityState.checked).toBe(false);
+  });
+
+  test('the box starts unticked at each showing, also after a tap outside left it ticked', () => {
     const onClose = jest.fn();
     const { rerender } = render(<SwitchLocationPopup show onClose={onClose} />);
     const box = () => screen.getByRole('checkbox');
     fireEvent.press(box());
-    expect(box().props.accessibilityState.checked).toBe(true);
+    fireEvent.press(screen.getByTestId('alert-backdrop'));
+    expect(onClose).toHaveBeenCalledTimes(1);
     rerender(<SwitchLocationPopup show={false} onClose={onClose} />);
     rerender(<SwitchLocationPopup show onClose={onClose} />);
-    expect(box().props.accessibilityState.checked).toBe(true);
-    fireEvent.press(screen.getByText('NO'));
-    expect(onClose).toHaveBeenCalledTimes(1);
     expect(box().props.accessibilityState.checked).toBe(false);
   });
 });

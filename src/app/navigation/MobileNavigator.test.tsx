@@ -78,7 +78,7 @@ describe('route resolution', () => {
     await screen.findByTestId('dashboard-screen');
 
     act(() => NavigationService.navigate('CitiesScreen', { flag: GERMANY }, 'LocationsMobile'));
-    expect(await screen.findByTestId('placeholder-CitiesScreen')).toBeTruthy();
+    expect(await screen.findByTestId('cities-back')).toBeTruthy();
 
     act(() => NavigationService.navigate('DashboardScreen'));
     await act(async () => {

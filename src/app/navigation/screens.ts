@@ -1,11 +1,7 @@
-// The screens that the navigators register. A screen that is not built yet is the shared PlaceholderScreen,
-// which shows the route's name; replace its line with the screen once the screen exists. The screens on the way
-// of a first start (terms, permission, get-started, sign-in, dashboard) are imported; every other one loads on
-// demand, so that the first screen does not wait for it:
-//   export const SupportScreen: Screen = onDemandScreen(
-//     'SupportScreen', () => import('../../screens/account/SupportScreen'));
+// The screens that the navigators register. The screens on the way of a first start (terms, permission,
+// get-started, sign-in, dashboard) are imported; every other one loads when its route is first shown, so that
+// the first screen does not wait for it.
 import { onDemandScreen, type Screen } from './onDemandScreen';
-import { PlaceholderScreen } from '../PlaceholderScreen';
 import { TermsConditionScreen as BuiltTermsConditionScreen } from '../../screens/account/TermsConditionScreen';
 import { PermissionScreen as BuiltPermissionScreen } from '../../screens/account/PermissionScreen';
 import { OnboardingScreen as BuiltOnboardingScreen } from '../../screens/account/OnboardingScreen';
@@ -14,6 +10,9 @@ import { WebViewModalScreen as BuiltWebViewModalScreen } from '../../screens/acc
 import { SignInScreen as BuiltSignInScreen } from '../../screens/account/SignInScreen';
 import { SocialLoginScreen as BuiltSocialLoginScreen } from '../../screens/account/SocialLoginScreen';
 import { DashboardRoute } from '../../screens/dashboard/DashboardRoute';
+
+// The location screens come in one script.
+const locationScreens = () => import('../../screens/locations');
 
 // Account, sign-in, onboarding and support
 export const TermsConditionScreen: Screen = BuiltTermsConditionScreen;
@@ -42,13 +41,13 @@ export const SupportScreen: Screen = onDemandScreen(
 
 // Connection dashboard and locations
 export const DashboardScreen: Screen = DashboardRoute;
-export const LocationsScreen: Screen = PlaceholderScreen;
-export const CitiesScreen: Screen = PlaceholderScreen;
-export const DrawerCitiesScreen: Screen = PlaceholderScreen;
-export const RecentLocationsScreen: Screen = PlaceholderScreen;
-export const FavLocationsScreen: Screen = PlaceholderScreen;
-export const P2PLocationsScreen: Screen = PlaceholderScreen;
-export const DedicatedIpScreen: Screen = PlaceholderScreen;
+export const LocationsScreen: Screen = onDemandScreen('LocationsScreen', locationScreens);
+export const CitiesScreen: Screen = onDemandScreen('CitiesScreen', locationScreens);
+export const DrawerCitiesScreen: Screen = onDemandScreen('DrawerCitiesScreen', locationScreens);
+export const RecentLocationsScreen: Screen = onDemandScreen('RecentLocationsScreen', locationScreens);
+export const FavLocationsScreen: Screen = onDemandScreen('FavLocationsScreen', locationScreens);
+export const P2PLocationsScreen: Screen = onDemandScreen('P2PLocationsScreen', locationScreens);
+export const DedicatedIpScreen: Screen = onDemandScreen('DedicatedIpScreen', locationScreens);
 
 // Settings and protocols
 export const SettingScreen: Screen = onDemandScreen(

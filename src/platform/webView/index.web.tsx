@@ -14,14 +14,18 @@ export type { WebViewComponent, WebViewHandle, WebViewNavigation, WebViewNavigat
 
 /** The part of the Navigation API that tells how a frame's navigation started (Chromium). */
 interface FrameNavigation {
-  addEventListener(type: 'navigate', listener: (event: { formData?: unknown }) => void): void;
+  addEventListener(
+    type: 'navigate',
+    listener: (event: { formData?: unknown; destination?: { sameDocument?: boolean } }) => void,
+  ): void;
 }
 
-/** The frame's address, or null while it shows nothing or has left the page's origin. */
+const BLANK = 'about:blank';
+
+/** The frame's address ("about:blank" while it shows nothing), or null when its page is of another origin. */
 function frameAddress(frame: HTMLIFrameElement): string | null {
   try {
-    const href = frame.contentWindow?.location.href;
-    return href && href !== 'about:blank' ? href : null;
+    return frame.contentWindow?.location.href || BLANK;
   } catch {
     return null;
   }
@@ -62,6 +66,10 @@ export function WebView({ url, ref, onNavigationStateChange, onLoadStart, onLoad
       });
       const navigation = (view as unknown as { navigation?: FrameNavigation } | null)?.navigation;
       navigation?.addEventListener('navigate', event => {
+        // A new fragment or history entry of the same page loads nothing, so no load will end it.
+        if (event.destination?.sameDocument) {
+          return;
+        }
         started.current.byForm = started.current.submitted || event.formData != null;
         started.current.submitted = false;
         loadStarts();
@@ -78,9 +86,12 @@ export function WebView({ url, ref, onNavigationStateChange, onLoadStart, onLoad
     started.current.byForm = false;
     started.current.submitted = false;
     const address = frameAddress(frame);
-    if (mounted && address !== null) {
-      const navigationType: WebViewNavigationType = byForm || submitted ? 'formsubmit' : 'other';
-      handlers.current.onNavigationStateChange?.({ url: address, navigationType, loading: false });
+    if (mounted && address !== BLANK) {
+      if (address !== null) {
+        const navigationType: WebViewNavigationType = byForm || submitted ? 'formsubmit' : 'other';
+        handlers.current.onNavigationStateChange?.({ url: address, navigationType, loading: false });
+      }
+      // A page of another origin cannot be reported, but it has loaded: the page-loading overlay must go.
       handlers.current.onLoadEnd?.();
     }
     watchDocument(frame);

@@ -220,6 +220,21 @@ describe('a failure is shown, clears the busy flag and leaves no half sign-in', 
   });
 });
 
+test('a login flag that cannot be stored undoes the sign-in: no push token, no dashboard', async () => {
+  const a = app();
+  const { setItem } = a.keyValueStore;
+  jest
+    .spyOn(a.keyValueStore, 'setItem')
+    .mockImplementation((key, value) =>
+      key === '@loginStatus' ? Promise.reject(new Error('disk full')) : setItem(key, value),
+    );
+  const web = await open(a, 'login');
+  const { successUrl } = await signInAtPage(web.props.url);
+  a.kit.act(() => web.report(successUrl, 'formsubmit'));
+  await expectSignedOutWithFailure(a);
+  expect((await standIn.fixture.service.state()).deviceTokens).toEqual([]);
+});
+
 test('a push token that cannot be registered is logged, and the user lands signed in', async () => {
   const a = app();
   a.push.setToken(new Error('no push service'));

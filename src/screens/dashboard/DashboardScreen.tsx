@@ -20,6 +20,7 @@ import { RatingBox } from './RatingBox';
 import { SkeletonWrap } from './SkeletonWrap';
 import { SvgBackground } from './SvgBackground';
 import { FETCHING, useDashboard } from './useDashboard';
+import { DedicatedIpBox } from '../locations/DedicatedIpBox';
 
 const HELP_FADE_MS = 300;
 
@@ -122,8 +123,9 @@ export function DashboardScreen({ children }: DashboardScreenProps): React.JSX.E
             />
             <RatingBox RateExp={onRateExperience} />
           </>
-        ) : // The dedicated-IP card (DedicatedIpBox) takes this place while not connected.
-        null}
+        ) : (
+          <DedicatedIpBox />
+        )}
       </View>
     </View>
   );

@@ -1,0 +1,114 @@
+// @ts-check
+// The location lists in the browser, signed in: the search, a favourite starred and taken back, a city picked
+// among its country's cities and connected, and a switch to another location while connected.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import { startApp, waitUntil } from './harness.mjs';
+import { citiesScreen } from './pages/citiesScreen.mjs';
+import { dashboardScreen } from './pages/dashboardScreen.mjs';
+import { favLocationsScreen } from './pages/favLocationsScreen.mjs';
+import { locationsScreen } from './pages/locationsScreen.mjs';
+import { termsScreen } from './pages/termsScreen.mjs';
+import { signInThroughHook, testHook } from './testHook.mjs';
+
+/** @type {Awaited<ReturnType<typeof startApp>>} */
+let app;
+
+before(async () => {
+  app = await startApp();
+  await app.page.goto(app.appUrl);
+  const terms = termsScreen(app.page);
+  await terms.waitUntilShown();
+  await terms.accept();
+  await dashboardScreen(app.page).waitUntilShown();
+  await signInThroughHook(app);
+  await dashboardScreen(app.page).waitUntilShown();
+});
+
+after(async () => {
+  await app?.close();
+});
+
+/** The names of the locations the bridge was asked to connect, in order. */
+async function requestedNames() {
+  const requests = await testHook(app.page).requests();
+  return requests.map(text => {
+    const request = JSON.parse(text);
+    return request.city?.name ?? request.country?.name;
+  });
+}
+
+/** Back to the dashboard with the layout's close control. */
+async function closeLocations() {
+  await app.page.getByTestId('main-layout-close').click();
+  await dashboardScreen(app.page).connectButton.waitFor();
+}
+
+test('the search: a match, no match, and back to every country in two columns', async () => {
+  const locations = locationsScreen(app.page);
+  await locations.openFromDashboard();
+  await locations.searchFor('berl');
+  await locations.tile('Berlin').waitFor();
+  assert.equal(await locations.tile('United States').count(), 0);
+
+  await locations.searchFor('zzz');
+  await locations.notFound.waitFor();
+  assert.equal(await app.page.getByTestId(/^location-tile-/).count(), 0);
+
+  await locations.searchFor('');
+  await locations.tile('United Kingdom').waitFor();
+  await locations.notFound.waitFor({ state: 'detached' });
+  const [first, second] = await locations.boxesOf(['United States', 'United Kingdom']);
+  assert.ok(first && second);
+  // The tiles may still be gliding into place.
+  assert.ok(Math.abs(first.y - second.y) < first.height / 2, 'the first two countries share a row');
+  assert.ok(second.x > first.x + first.width / 2, 'the second stands in the second column');
+  assert.deepEqual(app.errors, []);
+  await closeLocations();
+});
+
+test('a starred country is among the favourites; removed there, "UNDO" brings it back', async () => {
+  const locations = locationsScreen(app.page);
+  await locations.openFromDashboard();
+  await locations.star('Germany');
+  await app.page.getByText('Germany added to Favorites').waitFor();
+
+  await locations.openShortList('Favorite Locations');
+  const favourites = favLocationsScreen(app.page);
+  await favourites.title.waitFor();
+  await favourites.tile('Germany').waitFor();
+  await favourites.unstar('Germany');
+  await app.page.getByText('Germany removed from Favorites').waitFor();
+  await favourites.placeholder.waitFor();
+  await app.page.getByText('UNDO', { exact: true }).click();
+  await favourites.tile('Germany').waitFor();
+  await favourites.close();
+  await closeLocations();
+});
+
+test("a city picked among its country's cities is connected from the dashboard", async () => {
+  const locations = locationsScreen(app.page);
+  await locations.openFromDashboard();
+  await locations.openCitiesOf('Germany');
+  await citiesScreen(app.page).pick('Berlin');
+  const dashboard = dashboardScreen(app.page);
+  await dashboard.connectButton.waitFor();
+  await dashboard.waitForText('You’re Now Connected');
+  assert.deepEqual(await requestedNames(), ['Berlin']);
+});
+
+test('while connected another location asks "Are You Sure?", and "YES" connects it there', async () => {
+  const locations = locationsScreen(app.page);
+  await locations.openFromDashboard();
+  await locations.pick('France');
+  await app.page.getByText('Are You Sure?').waitFor();
+  await app.page.getByText('YES', { exact: true }).click();
+  const dashboard = dashboardScreen(app.page);
+  await dashboard.connectButton.waitFor();
+  await waitUntil(async () => (await requestedNames()).length === 2, 'no second connection request');
+  assert.deepEqual(await requestedNames(), ['Berlin', 'France']);
+  await dashboard.waitForText('You’re Now Connected');
+  await dashboard.pressConnect();
+  await dashboard.waitForText('You’re Disconnected');
+  assert.deepEqual(app.errors, []);
+});

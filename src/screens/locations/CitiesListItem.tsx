@@ -1,0 +1,82 @@
+import React, { memo } from 'react';
+import { Pressable, View } from 'react-native';
+import type { Location } from '../../core';
+import { AnimatedStarComponent, FlagIcon, Text, type FlagItemProps } from '../../components';
+import { createStyle, useStyles } from '../../foundation/theme';
+import { TileMotion } from './TileMotion';
+import { STAR_GOLD, pressFeedback, useTilesDisabled } from './tileParts';
+
+/** What a row of the drawer cities list hands to the tap handler. */
+export interface CityPick {
+  flag: Location;
+  city?: boolean;
+}
+
+export type CitiesListItemProps = FlagItemProps<Location, CityPick>;
+
+/** The city row of the drawer cities list: flag beside the name, and the star of the list's favourites. */
+function CitiesListRow({
+  flag,
+  city,
+  isFavorite,
+  onPressLocation,
+  handleFavoritePress,
+}: CitiesListItemProps): React.JSX.Element {
+  const styles = useStyles(createStyles);
+  const disabled = useTilesDisabled();
+  return (
+    <TileMotion recycled={false}>
+      <Pressable
+        testID={`location-tile-${flag.name}`}
+        accessibilityRole="button"
+        accessibilityState={{ disabled }}
+        style={pressFeedback(styles.row, disabled)}
+        onPress={() => {
+          if (!disabled) {
+            onPressLocation?.({ flag, city });
+          }
+        }}>
+        <View style={styles.left}>
+          <FlagIcon isoCode={flag.country} size={35} />
+          <Text numberOfLines={1} style={styles.name}>
+            {flag.name}
+          </Text>
+        </View>
+        <View style={styles.starBox}>
+          <AnimatedStarComponent
+            testID={`favourite-${flag.name}`}
+            size={22}
+            color={STAR_GOLD}
+            filled={isFavorite}
+            handlePress={() => handleFavoritePress?.(flag)}
+          />
+        </View>
+      </Pressable>
+    </TileMotion>
+  );
+}
+
+export const CitiesListItem = memo(CitiesListRow);
+
+const createStyles = createStyle(theme => ({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    height: 55,
+    paddingHorizontal: 16,
+  },
+  left: { flexDirection: 'row', alignItems: 'center', gap: 12, flexShrink: 1 },
+  name: { color: theme.TEXT, fontSize: 15 },
+  starBox: {
+    borderColor: theme.BORDER_COLOR,
+    width: 36,
+    height: 36,
+    borderWidth: 1,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+}));
+
+export default CitiesListItem;

@@ -1,0 +1,161 @@
+import React, { useCallback, useMemo, useState } from 'react';
+import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { useTranslation } from 'react-i18next';
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import Globe from 'lucide-react-native/icons/globe';
+import ListFilter from 'lucide-react-native/icons/list-filter';
+import Search from 'lucide-react-native/icons/search';
+import { useRZCore } from '../../core';
+import { MainLayout } from '../../components';
+import { ServerTypesActionSheet, SortLocationsActionSheet } from '../../components/sheets';
+import NavigationService from '../../foundation/NavigationService';
+import { COLORS, FONTS, RFValue, useTheme } from '../../foundation/theme';
+import { useAppStore } from '../../foundation/useAppStore';
+import { LocationSheets } from './LocationSheets';
+import { LocationsListItem } from './LocationsListItem';
+import { NotFoundMessage } from './NotFoundMessage';
+import {
+  displayedLocations,
+  isCity,
+  isNoMatch,
+  mergeAndFilterLocations,
+  searchable,
+  type ListedLocation,
+} from './locationLists';
+import { listKey } from './listKey';
+import { sameNameAndDedicatedIp } from './tapRules';
+import { useLocationActions, type LocationListSettings } from './useLocationActions';
+
+const SETTINGS: LocationListSettings = {
+  isSameLocation: sameNameAndDedicatedIp,
+  confirmSwitch: true,
+  setsReconnectionFlag: false,
+  passesVpnUsername: false,
+  afterSwitch: 'clearBusyThenDashboard',
+  favouritesAreCities: false,
+  favouriteToastDuration: 2500,
+};
+
+type ShortListRoute = 'RecentScreen' | 'DedicatedIpScreen' | 'FavScreen' | 'P2PScreen';
+
+/** Every country and city of the inventory, searchable, in two columns. */
+export function LocationsScreen(): React.JSX.Element {
+  const { t } = useTranslation();
+  const { theme } = useTheme();
+  const selectors = useRZCore(state => state.selectors);
+  const countries = useSelector(selectors.getCountries);
+  const cities = useSelector(selectors.getCities);
+  const sortBy = useAppStore(state => state.sortBy);
+  const [searchText, setSearchText] = useState('');
+  const [searchFocused, setSearchFocused] = useState(false);
+  const [serverTypesShown, setServerTypesShown] = useState(false);
+  // No control of this screen opens the sort sheet; it is placed all the same.
+  const [sortShown, setSortShown] = useState(false);
+  const { onPressLocation, handleFavoritePress, sheet, closeSheet, confirmSwitch } = useLocationActions(SETTINGS);
+
+  const merged = useMemo(() => searchable(mergeAndFilterLocations(countries, cities)), [countries, cities]);
+  const shown = useMemo(
+    () => displayedLocations(countries, merged, searchText, sortBy === 1 ? 1 : 0),
+    [countries, merged, searchText, sortBy],
+  );
+  const noMatch = shown.length === 1 && isNoMatch(shown[0]) && searchText !== '';
+
+  const renderItem: ListRenderItem<ListedLocation> = useCallback(
+    ({ item }) =>
+      isNoMatch(item) ? (
+        <NotFoundMessage />
+      ) : (
+        <View>
+          <LocationsListItem
+            flag={item}
+            onPressLocation={onPressLocation}
+            handleFavoritePress={handleFavoritePress}
+            showCitiesNavigator={!isCity(item)}
+          />
+          <View style={styles.spacer} />
+        </View>
+      ),
+    [onPressLocation, handleFavoritePress],
+  );
+
+  // Each entry opens its list first, then hides the sheet.
+  const openList = (route: ShortListRoute) => () => {
+    NavigationService.navigate(route);
+    setServerTypesShown(false);
+  };
+
+  return (
+    <MainLayout title={t('screens.locations')} icon={<Globe color={COLORS.TEXT_BLACK} />}>
+      <View style={[styles.searchRow, { borderColor: theme.BORDER_COLOR }]}>
+        <Search size={20} color={searchFocused ? COLORS.BRAND_BLUE : theme.GRAY} />
+        <TextInput
+          testID="locations-search"
+          style={[styles.search, { color: theme.TEXT }]}
+          placeholder={t('search')}
+          placeholderTextColor={theme.GRAY}
+          value={searchText}
+          onChangeText={setSearchText}
+          onFocus={() => setSearchFocused(true)}
+          onBlur={() => setSearchFocused(false)}
+          autoCorrect={false}
+          autoCapitalize="none"
+        />
+        <TouchableOpacity
+          testID="server-types-button"
+          accessibilityRole="button"
+          accessibilityLabel="Server types"
+          hitSlop={10}
+          onPress={() => setServerTypesShown(true)}>
+          <ListFilter size={22} color={COLORS.BRAND_BLUE} />
+        </TouchableOpacity>
+      </View>
+      <View style={styles.list}>
+        <FlashList
+          testID="locations-list"
+          data={shown}
+          renderItem={renderItem}
+          keyExtractor={listKey}
+          numColumns={noMatch ? 1 : 2}
+          keyboardShouldPersistTaps="handled"
+          // A keystroke redraws every tile drawn: little is drawn ahead of the window.
+          drawDistance={50}
+          // A filtered list starts at its top again; keeping the old position would scroll it away.
+          maintainVisibleContentPosition={{ disabled: true }}
+          contentContainerStyle={styles.content}
+        />
+      </View>
+      <ServerTypesActionSheet
+        show={serverTypesShown}
+        onClose={() => setServerTypesShown(false)}
+        onPressRecent={openList('RecentScreen')}
+        onPressDedicatedIP={openList('DedicatedIpScreen')}
+        onPressFav={openList('FavScreen')}
+        onPressP2P={openList('P2PScreen')}
+      />
+      <SortLocationsActionSheet show={sortShown} onClose={() => setSortShown(false)} />
+      <LocationSheets sheet={sheet} closeSheet={closeSheet} confirmSwitch={confirmSwitch} />
+    </MainLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  searchRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    marginHorizontal: 15,
+    marginBottom: 12,
+    paddingHorizontal: 12,
+    height: 46,
+    borderWidth: 1,
+    borderRadius: 10,
+  },
+  // The row's border and the icon's colour show the focus; the browser's own ring would double the border.
+  search: { flex: 1, fontFamily: FONTS.type.regular, fontSize: RFValue(14), paddingVertical: 0, outlineWidth: 0 },
+  list: { flex: 1 },
+  content: { paddingHorizontal: 10, paddingBottom: 24 },
+  spacer: { height: 10 },
+});
+
+export default LocationsScreen;

@@ -1,0 +1,76 @@
+import React, { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import type { Location } from '../../core';
+import { FavButton, FlagIcon, Text } from '../../components';
+import { FONTS, RFValue, createStyle, useStyles } from '../../foundation/theme';
+import { TileMotion } from './TileMotion';
+import { pressFeedback, useIsFavourite, useTilesDisabled } from './tileParts';
+
+export interface LocationsTilesProps {
+  flag: Location;
+  onPressLocation?: (location: Location) => void;
+  handleFavoritePress?: (location: Location) => void;
+  showFav?: boolean;
+  /** Accepted like the grid card's; this row shows no chevron. */
+  showCitiesNavigator?: boolean;
+  /** Accepted like the grid card's; this row shows no P2P tag. */
+  showP2P?: boolean;
+}
+
+/** The city row of the cities screen: flag beside the name, and the star. */
+function LocationsTilesRow({
+  flag,
+  onPressLocation,
+  handleFavoritePress,
+  showFav = true,
+}: LocationsTilesProps): React.JSX.Element {
+  const styles = useStyles(createStyles);
+  const favourite = useIsFavourite(flag.name);
+  const disabled = useTilesDisabled();
+  return (
+    <TileMotion>
+      <Pressable
+        testID={`location-tile-${flag.name}`}
+        accessibilityRole="button"
+        accessibilityState={{ disabled }}
+        style={pressFeedback(styles.row, disabled)}
+        onPress={() => {
+          if (!disabled) {
+            onPressLocation?.(flag);
+          }
+        }}>
+        <View style={styles.left}>
+          <FlagIcon isoCode={flag.country} size={35} />
+          <Text numberOfLines={1} style={styles.name}>
+            {flag.name}
+          </Text>
+        </View>
+        {showFav ? (
+          <FavButton
+            testID={`favourite-${flag.name}`}
+            filled={favourite}
+            handleFavoritePress={() => handleFavoritePress?.(flag)}
+          />
+        ) : null}
+      </Pressable>
+    </TileMotion>
+  );
+}
+
+export const LocationsTiles = memo(LocationsTilesRow);
+
+const createStyles = createStyle(theme => ({
+  row: {
+    borderBottomColor: theme.BORDER_COLOR,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    minHeight: 60,
+    paddingHorizontal: 16,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+  },
+  left: { flexDirection: 'row', alignItems: 'center', gap: 12, flexShrink: 1 },
+  name: { color: theme.TEXT, fontFamily: FONTS.type.semiBold, fontSize: RFValue(15) },
+}));
+
+export default LocationsTiles;
