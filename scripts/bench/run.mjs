@@ -35,7 +35,7 @@ const variants = [
 
 /** @type {Record<string, Awaited<ReturnType<typeof coldStart>>[]>} */
 const starts = { app: [], blank: [], libraries: [] };
-/** @type {Record<string, { samples: number[] } | { waitsFor: string }>} */
+/** @type {Record<string, { samples: number[] } | { waitsFor: string } | { failed: string }>} */
 const screens = {};
 try {
   // The first start of each warms the disk cache and the server's compressed files; it is not counted.
@@ -53,9 +53,17 @@ try {
   await Promise.all(floorServers.map(server => server.close()));
 }
 for (const entry of SCREEN_MEASUREMENTS) {
-  screens[entry.id] = entry.measure
-    ? { samples: await entry.measure({ executablePath, chromiumArgs: CHROMIUM_ARGS, viewport: PHONE }) }
-    : { waitsFor: entry.waitsFor };
+  if (!entry.measure) {
+    screens[entry.id] = { waitsFor: entry.waitsFor };
+    continue;
+  }
+  try {
+    const context = { executablePath, chromiumArgs: CHROMIUM_ARGS, viewport: PHONE, appBuildDir: byName.app.dir };
+    screens[entry.id] = { samples: await entry.measure(context) };
+  } catch (error) {
+    // One failed measurement leaves the others' figures standing.
+    screens[entry.id] = { failed: error instanceof Error ? error.message.split('\n')[0] : String(error) };
+  }
 }
 
 // ---- the figures ----------------------------------------------------------------------------------------------
@@ -126,7 +134,8 @@ const goals = [
 // ---- the table --------------------------------------------------------------------------------------------------
 
 const kb = (/** @type {number} */ bytes) => `${(bytes / 1024).toFixed(1)} KB`;
-const ms = (/** @type {number | null} */ value) => (value === null ? '-' : `${Math.round(value)} ms`);
+const ms = (/** @type {number | null} */ value) =>
+  value === null ? '-' : `${Math.abs(value) < 100 ? value.toFixed(1) : Math.round(value)} ms`;
 const times = (/** @type {number} */ value) => `${value.toFixed(2)}x`;
 /** @type {string[][]} */
 const rows = [
@@ -187,7 +196,9 @@ for (const entry of SCREEN_MEASUREMENTS) {
     `  ${entry.label}: ${
       'samples' in result
         ? `median ${ms(median(result.samples))}, worst ${ms(worst(result.samples))} (${result.samples.length} samples)`
-        : `not measured yet, waits for ${result.waitsFor}`
+        : 'failed' in result
+          ? `failed: ${result.failed}`
+          : `not measured yet, waits for ${result.waitsFor}`
     }`,
   );
 }
