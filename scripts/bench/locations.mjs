@@ -86,7 +86,9 @@ export async function measureSearchKeystrokes({ executablePath, chromiumArgs, vi
     await search.focus();
     await page.evaluate(installProbe);
     await typeAndTakeBack(page, WARM_UP);
-    await page.evaluate(() => (/** @type {any} */ (window).__benchTimes = []));
+    await page.evaluate(() => {
+      /** @type {any} */ (window).__benchTimes = [];
+    });
     for (let round = 0; round < ROUNDS; round++) {
       for (const text of SEARCHES) {
         await typeAndTakeBack(page, text);
