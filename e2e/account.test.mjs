@@ -7,14 +7,12 @@ import { startApp } from './harness.mjs';
 import { accountScreen } from './pages/accountScreen.mjs';
 import { getStartedScreen } from './pages/getStartedScreen.mjs';
 import { supportTicketSheet } from './pages/supportTicketSheet.mjs';
-import { signInThroughApp, startAsNewUser } from './signInSteps.mjs';
+import { DEMO, startSignedIn } from './signInSteps.mjs';
 
 /** @type {Awaited<ReturnType<typeof startApp>>} */
 let app;
 /** @type {ReturnType<typeof accountScreen>} */
 let account;
-
-const DEMO = { email: 'demo@vornix.test', password: 'vornix-demo' };
 
 /**
  * What the stand-in service holds: its accounts and the tickets it received.
@@ -28,10 +26,7 @@ async function serviceState() {
 before(async () => {
   app = await startApp();
   account = accountScreen(app.page);
-  // The first start, then the sign-in through the get-started screen and the sign-in frame.
-  await startAsNewUser(app.page, app.appUrl);
-  await getStartedScreen(app.page).openFromDashboard();
-  await signInThroughApp(app.page, DEMO);
+  await startSignedIn(app.page, app.appUrl);
 });
 
 after(async () => {

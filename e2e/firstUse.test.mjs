@@ -9,6 +9,7 @@ import { accountScreen } from './pages/accountScreen.mjs';
 import { getStartedScreen } from './pages/getStartedScreen.mjs';
 import { signInWebView } from './pages/signInWebView.mjs';
 import {
+  DEMO,
   codeExchanges,
   isSignedIn,
   registerThroughApp,
@@ -21,7 +22,6 @@ import {
 let app;
 
 const ACCOUNT = { email: 'New.Rider@Example.test', password: 'a-long-enough-password' };
-const DEMO = { email: 'demo@vornix.test', password: 'vornix-demo' };
 
 before(async () => {
   app = await startApp();

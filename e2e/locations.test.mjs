@@ -8,35 +8,22 @@ import { citiesScreen } from './pages/citiesScreen.mjs';
 import { dashboardScreen } from './pages/dashboardScreen.mjs';
 import { favLocationsScreen } from './pages/favLocationsScreen.mjs';
 import { locationsScreen } from './pages/locationsScreen.mjs';
-import { termsScreen } from './pages/termsScreen.mjs';
-import { signInThroughHook, testHook } from './testHook.mjs';
+import { startSignedIn } from './signInSteps.mjs';
+import { testHook } from './testHook.mjs';
 
 /** @type {Awaited<ReturnType<typeof startApp>>} */
 let app;
 
 before(async () => {
   app = await startApp();
-  await app.page.goto(app.appUrl);
-  const terms = termsScreen(app.page);
-  await terms.waitUntilShown();
-  await terms.accept();
-  await dashboardScreen(app.page).waitUntilShown();
-  await signInThroughHook(app);
-  await dashboardScreen(app.page).waitUntilShown();
+  await startSignedIn(app.page, app.appUrl);
 });
 
 after(async () => {
   await app?.close();
 });
 
-/** The names of the locations the bridge was asked to connect, in order. */
-async function requestedNames() {
-  const requests = await testHook(app.page).requests();
-  return requests.map(text => {
-    const request = JSON.parse(text);
-    return request.city?.name ?? request.country?.name;
-  });
-}
+const requestedNames = () => testHook(app.page).requestedLocations();
 
 /** Back to the dashboard with the layout's close control. */
 async function closeLocations() {

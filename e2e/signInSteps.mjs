@@ -10,6 +10,9 @@ import { termsScreen } from './pages/termsScreen.mjs';
 /** @typedef {import('playwright-core').Page} Page */
 /** @typedef {{ email: string, password: string }} Account */
 
+/** The stand-in's demo account, as `npm run service` seeds it (`DEMO_USER`, `DEMO_PASSWORD`). */
+export const DEMO = { email: 'demo@vornix.test', password: 'vornix-demo' };
+
 /** A first start: the terms accepted, the dashboard shown. @param {Page} page @param {string} appUrl */
 export async function startAsNewUser(page, appUrl) {
   await page.goto(appUrl);
@@ -49,6 +52,13 @@ export async function signInThroughApp(/** @type {Page} */ page, /** @type {Acco
   await webView.waitForForm();
   await webView.logIn(account);
   await landSignedIn(page);
+}
+
+/** A first start, then a sign-in from the dashboard through the get-started screen and the sign-in frame. */
+export async function startSignedIn(/** @type {Page} */ page, /** @type {string} */ appUrl, account = DEMO) {
+  await startAsNewUser(page, appUrl);
+  await getStartedScreen(page).openFromDashboard();
+  await signInThroughApp(page, account);
 }
 
 /** The stored profile of the signed-in user. @param {Page} page */
