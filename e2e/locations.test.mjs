@@ -8,6 +8,7 @@ import { citiesScreen } from './pages/citiesScreen.mjs';
 import { dashboardScreen } from './pages/dashboardScreen.mjs';
 import { favLocationsScreen } from './pages/favLocationsScreen.mjs';
 import { locationsScreen } from './pages/locationsScreen.mjs';
+import { switchLocationSheet } from './pages/switchLocationSheet.mjs';
 import { startSignedIn } from './signInSteps.mjs';
 import { testHook } from './testHook.mjs';
 
@@ -88,8 +89,7 @@ test('while connected another location asks "Are You Sure?", and "YES" connects 
   const locations = locationsScreen(app.page);
   await locations.openFromDashboard();
   await locations.pick('France');
-  await app.page.getByText('Are You Sure?').waitFor();
-  await app.page.getByText('YES', { exact: true }).click();
+  await switchLocationSheet(app.page).confirm();
   const dashboard = dashboardScreen(app.page);
   await dashboard.connectButton.waitFor();
   await waitUntil(async () => (await requestedNames()).length === 2, 'no second connection request');
