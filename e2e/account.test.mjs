@@ -18,10 +18,7 @@ let account;
  * What the stand-in service holds: its accounts and the tickets it received.
  * @returns {Promise<{ accounts: { email: string, vpnUsername: string }[], tickets: { tid: number, subject: string, message: string }[] }>}
  */
-async function serviceState() {
-  const reply = await fetch(`${app.web.url}/__dev/state`);
-  return reply.json();
-}
+const serviceState = () => app.service.state();
 
 before(async () => {
   app = await startApp();

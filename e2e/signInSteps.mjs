@@ -67,8 +67,7 @@ export async function storedProfile(page) {
   return text ? JSON.parse(text) : null;
 }
 
-/** How many codes the stand-in's gateway has redeemed. @param {string} origin the web server's */
-export async function codeExchanges(origin) {
-  const reply = await fetch(`${origin}/__dev/state`);
-  return (await reply.json()).counters.codeExchanges;
+/** How many codes the stand-in's gateway has redeemed. @param {{ state(): Promise<any> }} service */
+export async function codeExchanges(service) {
+  return (await service.state()).counters.codeExchanges;
 }
