@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Send from 'lucide-react-native/icons/send';
-import { Colors } from '../foundation/theme';
+import { COLORS } from '../foundation/theme';
 import { Text } from './Text';
 
 /** Accepted for callers' convenience and not read. */
@@ -19,7 +19,7 @@ export function TicketSubmitButton(_props: TicketSubmitButtonProps): React.JSX.E
   return (
     <View style={styles.pill}>
       <Text style={styles.label}>SUBMIT</Text>
-      <Send width={12} height={12} color={Colors.SECONDARY} />
+      <Send width={12} height={12} color={COLORS.SECONDARY_BLUE} />
     </View>
   );
 }
@@ -30,13 +30,13 @@ const styles = StyleSheet.create({
     height: 36,
     borderRadius: 20,
     borderWidth: 1,
-    borderColor: Colors.SECONDARY,
+    borderColor: COLORS.SECONDARY_BLUE,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     gap: 8,
   },
-  label: { color: Colors.SECONDARY },
+  label: { color: COLORS.SECONDARY_BLUE },
 });
 
 export default TicketSubmitButton;
