@@ -38,9 +38,12 @@ async function secureStorageKeys(page) {
   return page.evaluate(() => /** @type {any} */ (window).__vornixSecureStorage.keys());
 }
 
+/** Where secure storage keeps the token details and the VPN credentials. */
+const SECRETS = ['decryptedHash', '@userCredentials'];
+
 /** @param {string[]} keys */
 function assertNoSecrets(keys) {
-  for (const secret of ['decryptedHash', '@userCredentials']) {
+  for (const secret of SECRETS) {
     assert.ok(!keys.includes(secret), `secure storage still holds ${secret}: ${keys}`);
   }
 }
@@ -71,6 +74,11 @@ test('a new user registers, connects a city, switches country and protocol, and 
   await webView.root.waitFor({ state: 'detached', timeout: 15000 });
   await dashboard.root.waitFor();
   assert.equal(await isSignedIn(page), true);
+  const signedInKeys = await secureStorageKeys(page);
+  assert.ok(
+    SECRETS.every(key => signedInKeys.includes(key)),
+    `secure storage holds ${signedInKeys}`,
+  );
 
   // "Server Locations": a country found by search, its cities, one picked; the dashboard connects there.
   await locations.openFromDashboard();
