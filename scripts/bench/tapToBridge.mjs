@@ -1,15 +1,14 @@
 // @ts-check
 /* eslint-env browser */
 // Tap on a location to the connection request at the simulated bridge, less the 1000 ms that a connection
-// waits after a tap while disconnected: what the app itself adds between the press and the bridge. Signed in
-// through the browser tests' hook, each round picks a country on the Locations screen, lets the connection come
-// up and ends it again.
+// waits after a tap while disconnected: what the app itself adds between the press and the bridge. Signed in as
+// the browser tests sign in, each round picks a country on the Locations screen, lets the connection come up
+// and ends it again.
 import { chromium } from 'playwright-core';
 import { startAppServers } from '../webServer.mjs';
 import { dashboardScreen } from '../../e2e/pages/dashboardScreen.mjs';
 import { locationsScreen } from '../../e2e/pages/locationsScreen.mjs';
-import { termsScreen } from '../../e2e/pages/termsScreen.mjs';
-import { signInThroughHook } from '../../e2e/testHook.mjs';
+import { startSignedIn } from '../../e2e/signInSteps.mjs';
 
 const CONNECT_DELAY_MS = 1000;
 // The first round, which also loads the connection's parts, is not counted.
@@ -58,14 +57,8 @@ export async function measureTapToBridge({ executablePath, chromiumArgs, viewpor
   const browser = await chromium.launch({ executablePath, args: chromiumArgs });
   try {
     const page = await browser.newPage({ viewport });
-    const app = { page, web: servers.web, appUrl: `${servers.web.url}/app.html` };
-    await page.goto(app.appUrl);
-    await termsScreen(page).waitUntilShown();
-    await termsScreen(page).accept();
+    await startSignedIn(page, `${servers.web.url}/app.html`);
     const dashboard = dashboardScreen(page);
-    await dashboard.waitUntilShown();
-    await signInThroughHook(app);
-    await dashboard.waitUntilShown();
     await page.evaluate(installProbe, CONNECT_DELAY_MS);
 
     /** @type {number[]} */
