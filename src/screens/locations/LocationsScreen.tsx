@@ -143,9 +143,10 @@ export function LocationsScreen(): React.JSX.Element {
   const { onPressLocation, handleFavoritePress, sheet, closeSheet, confirmSwitch } = useLocationActions(SETTINGS);
   const openServerTypes = useCallback(() => setServerTypesShown(true), []);
 
-  // Each entry opens its list first, then hides the sheet.
+  // Each entry opens its list first, then hides the sheet. The lists open in the locations stack, also the
+  // dedicated-IP list, whose name the root stack has too.
   const openList = (route: ShortListRoute) => () => {
-    NavigationService.navigate(route);
+    NavigationService.navigate(route, undefined, 'LocationsMobile');
     setServerTypesShown(false);
   };
 
