@@ -183,12 +183,14 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderRadius: 10,
   },
-  // The row's border and the icon's colour show the focus; the browser's own ring would double the border.
+  // The icon's colour shows the focus; the browser's own ring would draw a box inside the row's border.
+  // Chromium draws that ring whatever the width while the outline's style is "auto".
   search: {
     flex: 1,
     fontFamily: FONTS.type.regular,
     fontSize: RFValue(14),
     paddingVertical: 0,
+    outlineStyle: 'solid',
     outlineWidth: 0,
   },
   list: { flex: 1 },
