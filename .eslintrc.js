@@ -73,6 +73,28 @@ function fence(layer) {
 // through its entry (and its test helpers), never its modules.
 const testFence = layer => restrict(layer === 'screens' ? [coreInternals(true)] : []);
 
+// Members of the kit's indexes import each other by their own paths: through an index they would import the
+// index that imports them, and a name could be undefined while the circle loads.
+const fs = require('fs');
+const path = require('path');
+const KIT_INDEXES = ['src/components/kitMembers.ts', 'src/components/sheets/sheetMembers.ts'];
+const screenMembers = KIT_INDEXES.flatMap(index =>
+  [
+    ...fs
+      .readFileSync(path.join(__dirname, index), 'utf8')
+      .matchAll(/^export [^']* from '([^']*\/screens\/[^']+)';$/gm),
+  ].map(([, from]) => path.relative(__dirname, path.join(path.dirname(path.join(__dirname, index)), from)) + '.tsx'),
+);
+const INDEX_IMPORTS = [
+  '../../components',
+  '../../components/index',
+  '../../components/sheets',
+  '../../components/sheets/index',
+].map(name => ({
+  name,
+  message: 'A member of the kit indexes imports the kit by its own paths, never through an index.',
+}));
+
 const layerOverrides = LAYERS.flatMap(layer => [
   { files: [`src/${layer}/**`], excludedFiles: TESTS, rules: { 'no-restricted-imports': fence(layer) } },
   { files: TESTS.map(t => `src/${layer}/${t}`), rules: { 'no-restricted-imports': testFence(layer) } },
@@ -101,6 +123,15 @@ module.exports = {
           { group: upward('screens'), message: 'The kit indexes pass on screen components, nothing of src/app.' },
           TEST_FORMS,
         ]),
+      },
+    },
+    {
+      files: screenMembers,
+      rules: {
+        'no-restricted-imports': restrict(
+          [layerRule('screens'), TEST_FORMS, coreInternals(false)],
+          [...PLATFORM_ONLY, ...INDEX_IMPORTS],
+        ),
       },
     },
     // The one place that loads node-forge's parts.

@@ -3,7 +3,7 @@ import React from 'react';
 import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import CircleX from 'lucide-react-native/icons/circle-x';
-import { Text } from '../../components';
+import { Text } from '../../components/Text';
 import NavigationService from '../../foundation/NavigationService';
 import { COLORS, moderateScale, RFValue, scale } from '../../foundation/theme';
 

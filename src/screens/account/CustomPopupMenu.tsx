@@ -1,7 +1,7 @@
 // The account screen's menu: a small card near the right edge over a transparent layer that closes it.
 import React from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import { Text } from '../../components';
+import { Text } from '../../components/Text';
 import { COLORS, FONTS } from '../../foundation/theme';
 
 export interface CustomPopupMenuProps {

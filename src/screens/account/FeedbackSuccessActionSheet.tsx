@@ -1,7 +1,7 @@
 // The result of a ticket that went through, with its number when the reply gave one.
 import React from 'react';
 import { ConfirmationSheetView } from '../../components/sheets/ConfirmationSheet';
-import type { SheetProps } from '../../components/sheets';
+import type { SheetProps } from '../../components/sheets/sheetParts';
 import { v } from '../../components/sizes';
 
 export interface FeedbackSuccessActionSheetProps extends SheetProps {

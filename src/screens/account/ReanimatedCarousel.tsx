@@ -3,7 +3,7 @@
 import React from 'react';
 import { Dimensions, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
-import { Text } from '../../components';
+import { Text } from '../../components/Text';
 import { FONTS } from '../../foundation/theme';
 import { Carousel } from '../../platform/carousel';
 import { ONBOARDING_SLIDES, type OnboardingSlide } from './onboardingSlides';

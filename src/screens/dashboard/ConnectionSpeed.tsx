@@ -4,8 +4,8 @@ import { Animated, Platform, StyleSheet, TouchableOpacity, View } from 'react-na
 import ChevronUp from 'lucide-react-native/icons/chevron-up';
 import CircleArrowDown from 'lucide-react-native/icons/circle-arrow-down';
 import CircleArrowUp from 'lucide-react-native/icons/circle-arrow-up';
-import { Text } from '../../components';
-import { ConnectionDetailsActionSheet } from '../../components/sheets';
+import { Text } from '../../components/Text';
+import { ConnectionDetailsActionSheet } from '../../components/sheets/ConnectionDetailsActionSheet';
 import NavigationService from '../../foundation/NavigationService';
 import { FONTS, RFValue, useTheme } from '../../foundation/theme';
 import { createStyle } from './dashboardStyles';

@@ -3,7 +3,9 @@ import React, { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { useTranslation } from 'react-i18next';
-import { BottomSheet, Text, showToast } from '../../components';
+import { BottomSheet } from '../../components/BottomSheet';
+import { Text } from '../../components/Text';
+import { showToast } from '../../foundation/toast';
 import {
   PrimaryButton,
   SecondaryButton,

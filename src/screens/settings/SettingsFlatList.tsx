@@ -3,7 +3,9 @@
 import React, { useEffect } from 'react';
 import { FlatList, Switch, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { SWITCH_COLORS, SvgIcon, Text } from '../../components';
+import { SWITCH_COLORS } from '../../components/switchColors';
+import { SvgIcon } from '../../components/SvgIcon';
+import { Text } from '../../components/Text';
 import { RZStore, useRZCore } from '../../core';
 import i18n from '../../foundation/i18n';
 import NavigationService from '../../foundation/NavigationService';

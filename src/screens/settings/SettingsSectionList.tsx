@@ -3,7 +3,9 @@
 import React, { useEffect, useState } from 'react';
 import { SectionList, StyleSheet, Switch, TextInput, TouchableOpacity, View } from 'react-native';
 import Animated, { FadeInUp, LinearTransition, SlideOutLeft, ZoomIn } from 'react-native-reanimated';
-import { SWITCH_COLORS, SvgIcon, Text } from '../../components';
+import { SWITCH_COLORS } from '../../components/switchColors';
+import { SvgIcon } from '../../components/SvgIcon';
+import { Text } from '../../components/Text';
 import { RadioMark } from '../../components/RadioMark';
 import { useRZCore, type Protocol } from '../../core';
 import { i18n } from '../../foundation/i18n';
