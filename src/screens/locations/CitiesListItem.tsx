@@ -1,10 +1,10 @@
 import React, { memo } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 import type { Location } from '../../core';
 import { AnimatedStarComponent, FlagIcon, Text, type FlagItemProps } from '../../components';
 import { createStyle, useStyles } from '../../foundation/theme';
-import { TileMotion } from './TileMotion';
-import { STAR_GOLD, pressFeedback, useTilesDisabled } from './tileParts';
+import { LocationTile } from './LocationTile';
+import { STAR_GOLD } from './tileParts';
 
 /** What a row of the drawer cities list hands to the tap handler. */
 export interface CityPick {
@@ -23,36 +23,28 @@ function CitiesListRow({
   handleFavoritePress,
 }: CitiesListItemProps): React.JSX.Element {
   const styles = useStyles(createStyles);
-  const disabled = useTilesDisabled();
   return (
-    <TileMotion recycled={false}>
-      <Pressable
-        testID={`location-tile-${flag.name}`}
-        accessibilityRole="button"
-        accessibilityState={{ disabled }}
-        style={pressFeedback(styles.row, disabled)}
-        onPress={() => {
-          if (!disabled) {
-            onPressLocation?.({ flag, city });
-          }
-        }}>
-        <View style={styles.left}>
-          <FlagIcon isoCode={flag.country} size={35} />
-          <Text numberOfLines={1} style={styles.name}>
-            {flag.name}
-          </Text>
-        </View>
-        <View style={styles.starBox}>
-          <AnimatedStarComponent
-            testID={`favourite-${flag.name}`}
-            size={22}
-            color={STAR_GOLD}
-            filled={isFavorite}
-            handlePress={() => handleFavoritePress?.(flag)}
-          />
-        </View>
-      </Pressable>
-    </TileMotion>
+    <LocationTile
+      name={flag.name}
+      style={styles.row}
+      recycled={false}
+      onPress={() => onPressLocation?.({ flag, city })}>
+      <View style={styles.left}>
+        <FlagIcon isoCode={flag.country} size={35} />
+        <Text numberOfLines={1} style={styles.name}>
+          {flag.name}
+        </Text>
+      </View>
+      <View style={styles.starBox}>
+        <AnimatedStarComponent
+          testID={`favourite-${flag.name}`}
+          size={22}
+          color={STAR_GOLD}
+          filled={isFavorite}
+          handlePress={() => handleFavoritePress?.(flag)}
+        />
+      </View>
+    </LocationTile>
   );
 }
 

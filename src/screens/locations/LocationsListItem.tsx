@@ -6,8 +6,8 @@ import type { Location } from '../../core';
 import { FavButton, FlagIcon, Text } from '../../components';
 import NavigationService from '../../foundation/NavigationService';
 import { COLORS, FONTS, RFValue, createStyle, useStyles, useTheme } from '../../foundation/theme';
-import { TileMotion } from './TileMotion';
-import { pressFeedback, tileLabel, useIsFavourite, useTilesDisabled } from './tileParts';
+import { LocationTile } from './LocationTile';
+import { pressFeedback, tileLabel, useIsFavourite } from './tileParts';
 
 export interface LocationsListItemProps {
   flag: Location;
@@ -30,52 +30,40 @@ function LocationsListItemTile({
   const { theme } = useTheme();
   const styles = useStyles(createStyles);
   const favourite = useIsFavourite(flag.name);
-  const disabled = useTilesDisabled();
   return (
-    <TileMotion style={styles.cell}>
-      <Pressable
-        testID={`location-tile-${flag.name}`}
-        accessibilityRole="button"
-        accessibilityState={{ disabled }}
-        style={pressFeedback(styles.card, disabled)}
-        onPress={() => {
-          if (!disabled) {
-            onPressLocation?.(flag);
-          }
-        }}>
-        <View style={styles.left}>
-          <FlagIcon isoCode={flag.country} size={35} />
-          <Text numberOfLines={2} style={styles.label}>
-            {tileLabel(flag)}
-          </Text>
-        </View>
-        <View style={styles.right}>
-          {showFav ? (
-            <FavButton
-              testID={`favourite-${flag.name}`}
-              filled={favourite}
-              handleFavoritePress={() => handleFavoritePress?.(flag)}
-            />
-          ) : null}
-          {showP2P ? (
-            <View testID={`p2p-${flag.name}`} accessibilityLabel="P2P">
-              <ArrowLeftRight size={18} color={COLORS.BRAND_BLUE} />
-            </View>
-          ) : null}
-          {showCitiesNavigator ? (
-            <Pressable
-              testID={`cities-${flag.name}`}
-              accessibilityRole="button"
-              accessibilityLabel={`Cities of ${flag.name}`}
-              hitSlop={8}
-              style={pressFeedback(styles.chevron)}
-              onPress={() => NavigationService.navigate('CitiesScreen', { flag })}>
-              <ChevronRight size={16} color={theme.TEXT} />
-            </Pressable>
-          ) : null}
-        </View>
-      </Pressable>
-    </TileMotion>
+    <LocationTile name={flag.name} style={styles.card} cellStyle={styles.cell} onPress={() => onPressLocation?.(flag)}>
+      <View style={styles.left}>
+        <FlagIcon isoCode={flag.country} size={35} />
+        <Text numberOfLines={2} style={styles.label}>
+          {tileLabel(flag)}
+        </Text>
+      </View>
+      <View style={styles.right}>
+        {showFav ? (
+          <FavButton
+            testID={`favourite-${flag.name}`}
+            filled={favourite}
+            handleFavoritePress={() => handleFavoritePress?.(flag)}
+          />
+        ) : null}
+        {showP2P ? (
+          <View testID={`p2p-${flag.name}`} accessibilityLabel="P2P">
+            <ArrowLeftRight size={18} color={COLORS.BRAND_BLUE} />
+          </View>
+        ) : null}
+        {showCitiesNavigator ? (
+          <Pressable
+            testID={`cities-${flag.name}`}
+            accessibilityRole="button"
+            accessibilityLabel={`Cities of ${flag.name}`}
+            hitSlop={8}
+            style={pressFeedback(styles.chevron)}
+            onPress={() => NavigationService.navigate('CitiesScreen', { flag })}>
+            <ChevronRight size={16} color={theme.TEXT} />
+          </Pressable>
+        ) : null}
+      </View>
+    </LocationTile>
   );
 }
 

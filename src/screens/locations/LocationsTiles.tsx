@@ -1,10 +1,10 @@
 import React, { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { Location } from '../../core';
 import { FavButton, FlagIcon, Text } from '../../components';
 import { FONTS, RFValue, createStyle, useStyles } from '../../foundation/theme';
-import { TileMotion } from './TileMotion';
-import { pressFeedback, useIsFavourite, useTilesDisabled } from './tileParts';
+import { LocationTile } from './LocationTile';
+import { useIsFavourite } from './tileParts';
 
 export interface LocationsTilesProps {
   flag: Location;
@@ -26,34 +26,22 @@ function LocationsTilesRow({
 }: LocationsTilesProps): React.JSX.Element {
   const styles = useStyles(createStyles);
   const favourite = useIsFavourite(flag.name);
-  const disabled = useTilesDisabled();
   return (
-    <TileMotion>
-      <Pressable
-        testID={`location-tile-${flag.name}`}
-        accessibilityRole="button"
-        accessibilityState={{ disabled }}
-        style={pressFeedback(styles.row, disabled)}
-        onPress={() => {
-          if (!disabled) {
-            onPressLocation?.(flag);
-          }
-        }}>
-        <View style={styles.left}>
-          <FlagIcon isoCode={flag.country} size={35} />
-          <Text numberOfLines={1} style={styles.name}>
-            {flag.name}
-          </Text>
-        </View>
-        {showFav ? (
-          <FavButton
-            testID={`favourite-${flag.name}`}
-            filled={favourite}
-            handleFavoritePress={() => handleFavoritePress?.(flag)}
-          />
-        ) : null}
-      </Pressable>
-    </TileMotion>
+    <LocationTile name={flag.name} style={styles.row} onPress={() => onPressLocation?.(flag)}>
+      <View style={styles.left}>
+        <FlagIcon isoCode={flag.country} size={35} />
+        <Text numberOfLines={1} style={styles.name}>
+          {flag.name}
+        </Text>
+      </View>
+      {showFav ? (
+        <FavButton
+          testID={`favourite-${flag.name}`}
+          filled={favourite}
+          handleFavoritePress={() => handleFavoritePress?.(flag)}
+        />
+      ) : null}
+    </LocationTile>
   );
 }
 
