@@ -105,6 +105,14 @@ export function useDashboard() {
     useRZCore.getState().updateConnectionState(state);
   }, []);
 
+  /** No figures: a tunnel that is down shows none, and the next one starts from nothing. */
+  const resetTraffic = useCallback(() => {
+    setUploadSpeed(ZERO_SPEED);
+    setDownloadSpeed(ZERO_SPEED);
+    setUploadUnit(ZERO_UNIT);
+    setDownloadUnit(ZERO_UNIT);
+  }, []);
+
   /** One traffic subscription at a time, of the platform's kind; a new one replaces the earlier. */
   const subscribeTraffic = useCallback(() => {
     if (!mounted.current) {
@@ -225,6 +233,7 @@ export function useDashboard() {
       subscribeTraffic();
     } else if (status === 'DISCONNECTED' && store.connectionState !== 'disconnected') {
       resetTimer();
+      resetTraffic();
       handleUpdateConnectionState('disconnected');
     }
   }, [
@@ -233,6 +242,7 @@ export function useDashboard() {
     readConnectedIp,
     readStoredAndroidIp,
     resetTimer,
+    resetTraffic,
     subscribeTraffic,
   ]);
 
@@ -265,10 +275,7 @@ export function useDashboard() {
         setConnectedIp(FETCHING);
         setAndroidIpText(FETCHING);
         resetTimer();
-        setUploadSpeed(ZERO_SPEED);
-        setDownloadSpeed(ZERO_SPEED);
-        setUploadUnit(ZERO_UNIT);
-        setDownloadUnit(ZERO_UNIT);
+        resetTraffic();
         handleUpdateConnectionState('disconnected');
         forget(ANDROID_IP_KEY, CONNECTION_TIMESTAMP_KEY, CONNECTION_DETAILS_KEY);
       }),
