@@ -231,10 +231,14 @@ export function useDashboard() {
         await readStoredAndroidIp();
       }
       subscribeTraffic();
-    } else if (status === 'DISCONNECTED' && store.connectionState !== 'disconnected') {
+    } else if (status === 'DISCONNECTED') {
+      // Also when the state says so already: the end of a disconnect pressed just before the app went away may
+      // have gone unheard, and its time and figures would stay.
       resetTimer();
       resetTraffic();
-      handleUpdateConnectionState('disconnected');
+      if (store.connectionState !== 'disconnected') {
+        handleUpdateConnectionState('disconnected');
+      }
     }
   }, [
     getConnectionTimestamp,
@@ -267,6 +271,8 @@ export function useDashboard() {
           );
         setConnectedIp(FETCHING);
         setAndroidIpText(FETCHING);
+        // A new attempt, or the tunnel dialling again: the figures of the tunnel before are not this one's.
+        resetTraffic();
       }),
     );
 
@@ -376,6 +382,7 @@ export function useDashboard() {
             if (text === 'Reconnecting') {
               handleUpdateConnectionState('connecting');
               resetTimer();
+              resetTraffic();
             }
           })
         : () => {};
