@@ -36,7 +36,9 @@ import {
   renderScreen,
   resetScreenTestState,
   signInAtStandIn,
+  signInLocally,
   within,
+  type SignedInUser,
 } from '../../testing';
 import { FavLocationsScreen } from '../locations/shortcutLists';
 import { decideProtocolTap } from '../settings/protocolTap';
@@ -96,6 +98,8 @@ export interface DashboardModel {
   addressUnasked: boolean;
   /** The connected-location question goes unanswered now. */
   locationQuestionSilent: boolean;
+  /** `tellingCalls()` once the start-up was over. */
+  tellingCallsAtStart: number;
 }
 
 const realSetImmediate = setImmediate;
@@ -149,6 +153,27 @@ function requestFor(location: Location) {
     : { country: { name: location.name, country: location.country }, dedicatedIp };
 }
 
+/**
+ * The demo user as the stand-in signed it in, once per file: each sequence signs it in again from what that
+ * sign-in left behind, so that no sequence waits for the identity pages (the gateway knows its tokens).
+ */
+let demoUser: SignedInUser | undefined;
+
+async function signInDemoUser(fixture: GatewayFixture): Promise<SignedInUser> {
+  if (demoUser) {
+    await signInLocally(demoUser);
+    return demoUser;
+  }
+  await signInAtStandIn(fixture);
+  const credentials = JSON.parse((await memorySecureStorage.getItem('@userCredentials')) ?? '{}');
+  demoUser = {
+    profile: useRZCore.getState().selectors.getUserProfile(RZStore.getState()),
+    tokenDetails: JSON.parse((await memorySecureStorage.getItem('decryptedHash')) ?? '{}'),
+    vpnPassword: credentials.pass,
+  };
+  return demoUser;
+}
+
 /** The real side of the model: one rendered dashboard and everything it talks to. */
 export class DashboardUnderTest {
   view!: RenderResult;
@@ -168,6 +193,8 @@ export class DashboardUnderTest {
   // ---- set-up and tear-down --------------------------------------------------------------------------------
 
   async mount(model: DashboardModel): Promise<void> {
+    // Fake time runs ahead of the clock over many sequences; the tokens' times are the gateway's real ones.
+    jest.setSystemTime(jest.getRealSystemTime());
     this.recordConsole();
     if (this.start.connected) {
       vpnBridgeControl.upSilently(requestFor(GERMANY));
@@ -176,7 +203,8 @@ export class DashboardUnderTest {
     if (this.start.silentStatus) {
       vpnBridgeControl.silenceMethod('getCurrentVPNStatus', true);
     }
-    await this.fixture.service.reset();
+    await this.fixture.service.control({ clearFaults: true, dedicatedIpSessions: { [DEMO_DEDICATED_IP]: false } });
+    await signInDemoUser(this.fixture);
     const Dashboard = () => (
       <>
         <DashboardRoute />
@@ -186,7 +214,6 @@ export class DashboardUnderTest {
     this.view = await renderScreen(Dashboard, {
       route: 'DashboardScreen',
       platform: this.platform,
-      signedIn: true,
       seed: { inventory: true, recentLimit: 3, favourites: [...FAVOURITES], selectedLocation: GERMANY },
     });
     await this.readSecrets();
@@ -201,6 +228,7 @@ export class DashboardUnderTest {
       vpnBridgeControl.silenceMethod('getCurrentVPNStatus', false);
       model.truthUnknown = this.start.connected;
     }
+    model.tellingCallsAtStart = tellingCalls();
     model.unseenTunnel = this.start.connected;
   }
 
@@ -295,21 +323,21 @@ export class DashboardUnderTest {
   }
 
   /**
-   * Runs timers until the bridge has no step to come, the stand-in no request to answer, and nothing else has
-   * happened for QUIET_MS: every wait of the app has then run out.
+   * Runs timers until the bridge has no step to come and nothing else has happened for QUIET_MS (every wait of
+   * the app has then run out), and the stand-in has no request left to answer.
    */
   async settle(): Promise<void> {
     let quiet = 0;
     for (let waited = 0; waited < SETTLE_LIMIT_MS; waited += SETTLE_STEP_MS) {
       await flushIo();
-      const busy = !vpnBridgeControl.isIdle() || (await this.standInBusy());
-      quiet = busy ? 0 : quiet + SETTLE_STEP_MS;
+      quiet = vpnBridgeControl.isIdle() ? quiet + SETTLE_STEP_MS : 0;
       if (quiet > QUIET_MS) {
-        return;
-      }
-      if (busy && vpnBridgeControl.isIdle()) {
-        // Only the gateway is at work: its answer comes in real time.
-        await realPause(2);
+        if (!(await this.standInBusy())) {
+          return;
+        }
+        // The gateway's answer comes in real time; what it starts is waited for in turn.
+        await realPause(5);
+        quiet = 0;
       }
       await advance(SETTLE_STEP_MS);
     }
@@ -428,8 +456,8 @@ export class DashboardUnderTest {
 
   // ---- the things a step does ------------------------------------------------------------------------------
 
-  signInAgain(): Promise<void> {
-    return signInAtStandIn(this.fixture);
+  async signInAgain(): Promise<void> {
+    await signInDemoUser(this.fixture);
   }
 
   gatewayFault(fault: GatewayFault): Promise<unknown> {
@@ -489,23 +517,26 @@ function step(
   };
 }
 
-/** The dashboard has been told about the tunnel by an event or a question answered since start-up. */
+/** The tunnel told the dashboard of itself: an event of its own. */
 function heardOfTunnel(model: DashboardModel): void {
   model.truthUnknown = false;
+}
+
+/** Bridge calls after which the dashboard knows the truth: a status answered, or an event that follows a call. */
+const TELLING_CALLS = ['getCurrentVPNStatus', 'connect', 'cancel', 'disconnect'] as const;
+
+function tellingCalls(): number {
+  return TELLING_CALLS.reduce((sum, method) => sum + vpnBridgeControl.calls(method).length, 0);
 }
 
 // ---- the user ----------------------------------------------------------------------------------------------
 
 export const pressConnect = (): Step =>
   step('pressConnect', async (model, real) => {
-    const seen = vpnBridgeControl.tunnel().status;
     fireEvent.press(real.view.getByTestId('connect-button'));
     await real.flush();
     if (currentRoute()?.name === 'OnboardingScreen') {
-      expect(model.signedIn).toBe(false);
-    }
-    if (seen !== vpnBridgeControl.tunnel().status || vpnBridgeControl.requests().length > 0) {
-      heardOfTunnel(model);
+      expectThat(!model.signedIn, 'a signed-in user was sent to sign in');
     }
   });
 
@@ -525,7 +556,7 @@ export const answerInProgress = (answer: 'wait' | 'disconnect'): Step =>
 export const tapFavourite = (index: number, answer: 'YES' | 'NO'): Step =>
   step(
     `tapFavourite(${FAVOURITES[index].name}, ${answer})`,
-    async (model, real) => {
+    async (_model, real) => {
       // A logout may have taken the favourites along.
       const tile = real.view.queryByTestId(`location-tile-${FAVOURITES[index].name}`);
       if (!tile) {
@@ -538,7 +569,6 @@ export const tapFavourite = (index: number, answer: 'YES' | 'NO'): Step =>
       } else if (real.view.queryByText('Oops!')) {
         real.pressIn('Oops!', 'OK');
       }
-      heardOfTunnel(model);
     },
     model => model.signedIn,
   );
@@ -547,11 +577,10 @@ export const tapFavourite = (index: number, answer: 'YES' | 'NO'): Step =>
 export const dedicatedIpCard = (): Step =>
   step(
     'dedicatedIpCard',
-    async (model, real) => {
+    async (_model, real) => {
       const card = real.view.queryByTestId('dedicated-ip-card') ?? real.view.queryByTestId('end-connection');
       if (card) {
         fireEvent.press(card);
-        heardOfTunnel(model);
       }
     },
     model => model.signedIn,
@@ -561,7 +590,7 @@ export const dedicatedIpCard = (): Step =>
 export const chooseProtocol = (code: string): Step =>
   step(
     `chooseProtocol(${code})`,
-    async (model, _real) => {
+    async () => {
       const { connectionState, selectors, switchLocationOrProtocol, core } = useRZCore.getState();
       const state = RZStore.getState();
       const location = selectors.getSelectedLocation(state);
@@ -582,7 +611,6 @@ export const chooseProtocol = (code: string): Step =>
         switchLocationOrProtocol(location, record, vpnUsername).catch(error =>
           console.log('ERROR: reconnecting failed:', describeFailure(error)),
         );
-        heardOfTunnel(model);
       } else if (outcome === 'select' || outcome === 'noticeWireGuard') {
         await core.getSettingsModule().setSelectedProtocol(record);
       }
@@ -602,7 +630,6 @@ export const logout = (): Step =>
         .catch(error => console.log('ERROR: logout incomplete:', describeFailure(error)));
       keyValueStore.removeItem(CONNECTION_TIMESTAMP_KEY).catch(() => undefined);
       model.signedIn = false;
-      heardOfTunnel(model);
     },
     model => model.signedIn,
   );
@@ -719,7 +746,6 @@ export const backgroundAndBack = (change: AwayChange, away: 'background' | 'inac
       model.unseenTunnel = true;
     }
     act(() => listener('active'));
-    heardOfTunnel(model);
   });
 
 /** The phone's network, as the app's network watch records it. */
@@ -754,7 +780,10 @@ export const settle = (): Step =>
   });
 
 /** A tunnel that came up with the app watching is the app's own from then on: its time and place are known. */
-export function noteSeenTunnels(model: DashboardModel): void {
+function noteSeenTunnels(model: DashboardModel): void {
+  if (tellingCalls() > model.tellingCallsAtStart) {
+    heardOfTunnel(model);
+  }
   if (vpnBridgeControl.getStatus() !== 'CONNECTED') {
     model.unseenTunnel = false;
     model.addressUnasked = model.locationQuestionSilent;
@@ -870,6 +899,7 @@ export async function runSequence(fixture: GatewayFixture, start: Start, steps: 
     truthUnknown: false,
     addressUnasked: false,
     locationQuestionSilent: false,
+    tellingCallsAtStart: 0,
   };
   const real = new DashboardUnderTest(start, fixture);
   try {
