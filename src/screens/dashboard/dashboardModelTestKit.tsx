@@ -53,6 +53,8 @@ const DEMO_DEDICATED_IP = '203.0.113.10';
 /** Past every wait of the app that follows a step: the switch delay, a bounded bridge question, the sheets. */
 const QUIET_MS = SWITCH_CONNECT_DELAY_MS + BRIDGE_QUESTION_TIMEOUT_MS + 500;
 const SETTLE_STEP_MS = 250;
+/** Real time after which a request the stand-in has not answered has lost its client. */
+const ABANDONED_REQUEST_MS = 3000;
 /** Fake time after which a dashboard that still waits is stuck: far past every bound. */
 const SETTLE_LIMIT_MS = 120_000;
 /** Timers a quiet dashboard may hold: the connection's one-second tick and the tunnel's traffic. */
@@ -116,6 +118,23 @@ async function flushIo(turns = 3): Promise<void> {
 
 async function realPause(ms: number): Promise<void> {
   await act(() => new Promise<void>(resolve => realSetTimeout(resolve, ms)));
+}
+
+/**
+ * A call of the test to the stand-in, again when the connection broke: under load a kept-alive connection can be
+ * closed by the stand-in just as it is used.
+ */
+async function withRetries<T>(call: () => Promise<T>, attempts = 3): Promise<T> {
+  for (let attempt = 1; ; attempt++) {
+    try {
+      return await call();
+    } catch (error) {
+      if (attempt >= attempts || !(error instanceof TypeError)) {
+        throw error;
+      }
+      await realPause(20);
+    }
+  }
 }
 
 /** The connection time "HH:MM:SS" in seconds. */
@@ -203,7 +222,9 @@ export class DashboardUnderTest {
     if (this.start.silentStatus) {
       vpnBridgeControl.silenceMethod('getCurrentVPNStatus', true);
     }
-    await this.fixture.service.control({ clearFaults: true, dedicatedIpSessions: { [DEMO_DEDICATED_IP]: false } });
+    await withRetries(() =>
+      this.fixture.service.control({ clearFaults: true, dedicatedIpSessions: { [DEMO_DEDICATED_IP]: false } }),
+    );
     await signInDemoUser(this.fixture);
     const Dashboard = () => (
       <>
@@ -317,9 +338,19 @@ export class DashboardUnderTest {
     await advance(0);
   }
 
+  /** Requests the stand-in has not answered, by number, with the real time each was first seen unanswered. */
+  private unanswered = new Map<number, number>();
+
+  /**
+   * The stand-in still works on a request of the app's. One that stays unanswered for long lost its client (a
+   * time-out or a reset connection): nothing waits for it.
+   */
   private async standInBusy(): Promise<boolean> {
-    const { requests } = await this.fixture.service.state();
-    return requests.some(request => request.status === undefined);
+    const { requests } = await withRetries(() => this.fixture.service.state());
+    const now = jest.getRealSystemTime();
+    const pending = requests.filter(request => request.status === undefined).map(request => request.seq);
+    this.unanswered = new Map(pending.map(seq => [seq, this.unanswered.get(seq) ?? now]));
+    return [...this.unanswered.values()].some(since => now - since < ABANDONED_REQUEST_MS);
   }
 
   /**
@@ -461,6 +492,10 @@ export class DashboardUnderTest {
   }
 
   gatewayFault(fault: GatewayFault): Promise<unknown> {
+    return withRetries(() => this.sendGatewayFault(fault));
+  }
+
+  private sendGatewayFault(fault: GatewayFault): Promise<unknown> {
     switch (fault.kind) {
       case 'slow':
         return this.fixture.service.control({ faults: [{ path: STATUS_PATH, delayMs: fault.ms }] });
