@@ -11,12 +11,10 @@ import { handOverDeviceKeys } from './src/app/web/deviceKeys';
 
 registerFonts();
 placeInventoryFile();
-const deviceKeysHandedOver = handOverDeviceKeys().catch(error =>
-  console.warn('Device keys not handed over:', error.message),
-);
+handOverDeviceKeys().catch(error => console.warn('Device keys not handed over:', error.message));
 // The browser tests' hook; a production build leaves it out.
 if (process.env.VORNIX_BUILD_ENV !== 'production') {
-  import('./src/app/web/testHook').then(({ installTestHook }) => installTestHook(deviceKeysHandedOver));
+  import('./src/app/web/testHook').then(({ installTestHook }) => installTestHook());
 }
 
 AppRegistry.runApplication(appName, { rootTag: document.getElementById('root') });

@@ -7,31 +7,23 @@ import { startApp } from './harness.mjs';
 import { accountScreen } from './pages/accountScreen.mjs';
 import { getStartedScreen } from './pages/getStartedScreen.mjs';
 import { supportTicketSheet } from './pages/supportTicketSheet.mjs';
-import { signInThroughApp, startAsNewUser } from './signInSteps.mjs';
+import { DEMO, startSignedIn } from './signInSteps.mjs';
 
 /** @type {Awaited<ReturnType<typeof startApp>>} */
 let app;
 /** @type {ReturnType<typeof accountScreen>} */
 let account;
 
-const DEMO = { email: 'demo@vornix.test', password: 'vornix-demo' };
-
 /**
  * What the stand-in service holds: its accounts and the tickets it received.
  * @returns {Promise<{ accounts: { email: string, vpnUsername: string }[], tickets: { tid: number, subject: string, message: string }[] }>}
  */
-async function serviceState() {
-  const reply = await fetch(`${app.web.url}/__dev/state`);
-  return reply.json();
-}
+const serviceState = () => app.service.state();
 
 before(async () => {
   app = await startApp();
   account = accountScreen(app.page);
-  // The first start, then the sign-in through the get-started screen and the sign-in frame.
-  await startAsNewUser(app.page, app.appUrl);
-  await getStartedScreen(app.page).openFromDashboard();
-  await signInThroughApp(app.page, DEMO);
+  await startSignedIn(app.page, app.appUrl);
 });
 
 after(async () => {

@@ -4,10 +4,10 @@
 // asks nothing of any origin but its own.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { PHONE, startApp, waitUntil } from './harness.mjs';
+import { startApp, waitUntil } from './harness.mjs';
 import { dashboardScreen } from './pages/dashboardScreen.mjs';
-import { termsScreen } from './pages/termsScreen.mjs';
-import { signInThroughHook, testHook } from './testHook.mjs';
+import { startSignedIn } from './signInSteps.mjs';
+import { testHook } from './testHook.mjs';
 
 /** @type {Awaited<ReturnType<typeof startApp>>} */
 let app;
@@ -17,13 +17,7 @@ const requestedUrls = [];
 before(async () => {
   app = await startApp();
   app.page.on('request', request => requestedUrls.push(request.url()));
-  await app.page.goto(app.appUrl);
-  const terms = termsScreen(app.page);
-  await terms.waitUntilShown();
-  await terms.accept();
-  await dashboardScreen(app.page).waitUntilShown();
-  await signInThroughHook(app);
-  await dashboardScreen(app.page).waitUntilShown();
+  await startSignedIn(app.page, app.appUrl);
 });
 
 after(async () => {
@@ -82,28 +76,30 @@ test('while a slow attempt runs a second press shows "Please Wait ...", and "Dis
 });
 
 test('the request-log button covers none of the controls, disconnected or connected, on a large and a small phone', async () => {
-  const dashboard = dashboardScreen(app.page);
-  const requestLog = app.page.getByTestId('network-logger-widget');
-  for (const size of [PHONE, { width: 320, height: 568 }]) {
-    await app.page.setViewportSize(size);
-    // A fresh load at this size, signed in again: the screens take their sizes from the window when they load.
-    await app.context.clearCookies();
-    await signInThroughHook(app);
-    await dashboard.waitUntilShown();
+  // The screens take their sizes from the window when they load, and a load in the browser build forgets the
+  // sign-in (secure storage lives in the page): the small phone is a second device, signed in the same way.
+  const small = await app.newProfile();
+  await small.page.setViewportSize({ width: 320, height: 568 });
+  await startSignedIn(small.page, app.appUrl);
+  for (const { page, errors } of [app, small]) {
+    const size = page.viewportSize();
+    assert.ok(size);
+    const dashboard = dashboardScreen(page);
     await dashboard.waitForText('You’re Disconnected');
-    const box = await requestLog.boundingBox();
+    const box = await page.getByTestId('network-logger-widget').boundingBox();
     assert.ok(box, 'the request-log button is drawn');
     assert.ok(box.x >= 0 && box.y >= 0 && box.x + box.width <= size.width && box.y + box.height <= size.height);
     assert.deepEqual(await dashboard.controlsUnder(box), [], `disconnected at ${size.width} by ${size.height}`);
 
-    await testHook(app.page).setDelays({ connected: 400 });
+    await testHook(page).setDelays({ connected: 400 });
     await dashboard.pressConnect();
     await dashboard.waitForText('Rate Your Experience with Vornix');
     // The cards spring to their full size.
-    await app.page.waitForTimeout(1000);
+    await page.waitForTimeout(1000);
     assert.deepEqual(await dashboard.controlsUnder(box), [], `connected at ${size.width} by ${size.height}`);
     await dashboard.pressConnect();
     await dashboard.waitForText('You’re Disconnected');
+    assert.deepEqual(errors, []);
   }
 });
 

@@ -9,6 +9,7 @@ import { accountScreen } from './pages/accountScreen.mjs';
 import { getStartedScreen } from './pages/getStartedScreen.mjs';
 import { signInWebView } from './pages/signInWebView.mjs';
 import {
+  DEMO,
   codeExchanges,
   isSignedIn,
   registerThroughApp,
@@ -21,7 +22,6 @@ import {
 let app;
 
 const ACCOUNT = { email: 'New.Rider@Example.test', password: 'a-long-enough-password' };
-const DEMO = { email: 'demo@vornix.test', password: 'vornix-demo' };
 
 before(async () => {
   app = await startApp();
@@ -34,7 +34,7 @@ after(async () => {
 test('a new user registers from the dashboard, is back on it signed in after one code exchange, and finds the account in "Account Info"', async () => {
   await startAsNewUser(app.page, app.appUrl);
   await registerThroughApp(app.page, ACCOUNT);
-  assert.equal(await codeExchanges(app.web.url), 1);
+  assert.equal(await codeExchanges(app.service), 1);
   const profile = await storedProfile(app.page);
   assert.equal(profile?.email, ACCOUNT.email.toLowerCase());
   assert.ok(profile?.vpn_username, 'the profile has a VPN user name');
@@ -70,19 +70,19 @@ test('on a fresh profile a redirect that is not the frame’s signs nobody in; t
   await webView.waitForForm();
   const state = await webView.state();
   assert.match(state ?? '', /^[0-9a-f]{32}$/);
-  const exchangedBefore = await codeExchanges(app.web.url);
+  const exchangedBefore = await codeExchanges(app.service);
 
   await webView.submitForm('/success', { code: foreignCode });
   await webView.submitForm('/success', { code: foreignCode, state: 'f'.repeat(32) });
   await webView.submitForm('/success/x', { code: foreignCode, state: state ?? '' });
   // An exchange would have started on the frame's load; give it the time a real one takes.
   await page.waitForTimeout(500);
-  assert.equal(await codeExchanges(app.web.url), exchangedBefore, 'a near miss was exchanged');
+  assert.equal(await codeExchanges(app.service), exchangedBefore, 'a near miss was exchanged');
   assert.equal(await isSignedIn(page), false);
 
   await webView.close();
   await signInThroughApp(page, ACCOUNT);
-  assert.equal(await codeExchanges(app.web.url), exchangedBefore + 1);
+  assert.equal(await codeExchanges(app.service), exchangedBefore + 1);
   assert.equal((await storedProfile(page))?.email, ACCOUNT.email.toLowerCase());
   assert.deepEqual(device.errors, []);
 });

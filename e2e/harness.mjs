@@ -87,6 +87,29 @@ async function launchProfile(executablePath) {
 }
 
 /**
+ * The stand-in's dev endpoints (`dev/README.md`), for what no person can do from the page.
+ * @param {string} origin the service's own
+ */
+function standInControls(origin) {
+  return {
+    /** Faults, expired tokens, dedicated-IP sessions, profile changes: the body of `/__dev/control`. @param {object} body */
+    async control(body) {
+      const reply = await fetch(`${origin}/__dev/control`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+      if (!reply.ok) throw new Error(`the stand-in refused the control request (${reply.status})`);
+    },
+    /** What the service holds and received: accounts, tickets, requests, counters. */
+    async state() {
+      const reply = await fetch(`${origin}/__dev/state`);
+      return reply.json();
+    },
+  };
+}
+
+/**
  * @param {{ serviceEnv?: Record<string, string> }} [options]
  */
 export async function startApp(options = {}) {
@@ -106,7 +129,7 @@ export async function startApp(options = {}) {
   /** @type {Array<() => unknown>} */
   const closers = [first.close];
   return {
-    service,
+    service: { ...service, ...standInControls(service.url) },
     web,
     context: first.context,
     page: first.page,

@@ -8,35 +8,23 @@ import { citiesScreen } from './pages/citiesScreen.mjs';
 import { dashboardScreen } from './pages/dashboardScreen.mjs';
 import { favLocationsScreen } from './pages/favLocationsScreen.mjs';
 import { locationsScreen } from './pages/locationsScreen.mjs';
-import { termsScreen } from './pages/termsScreen.mjs';
-import { signInThroughHook, testHook } from './testHook.mjs';
+import { switchLocationSheet } from './pages/switchLocationSheet.mjs';
+import { startSignedIn } from './signInSteps.mjs';
+import { testHook } from './testHook.mjs';
 
 /** @type {Awaited<ReturnType<typeof startApp>>} */
 let app;
 
 before(async () => {
   app = await startApp();
-  await app.page.goto(app.appUrl);
-  const terms = termsScreen(app.page);
-  await terms.waitUntilShown();
-  await terms.accept();
-  await dashboardScreen(app.page).waitUntilShown();
-  await signInThroughHook(app);
-  await dashboardScreen(app.page).waitUntilShown();
+  await startSignedIn(app.page, app.appUrl);
 });
 
 after(async () => {
   await app?.close();
 });
 
-/** The names of the locations the bridge was asked to connect, in order. */
-async function requestedNames() {
-  const requests = await testHook(app.page).requests();
-  return requests.map(text => {
-    const request = JSON.parse(text);
-    return request.city?.name ?? request.country?.name;
-  });
-}
+const requestedNames = () => testHook(app.page).requestedLocations();
 
 /** Back to the dashboard with the layout's close control. */
 async function closeLocations() {
@@ -101,8 +89,7 @@ test('while connected another location asks "Are You Sure?", and "YES" connects 
   const locations = locationsScreen(app.page);
   await locations.openFromDashboard();
   await locations.pick('France');
-  await app.page.getByText('Are You Sure?').waitFor();
-  await app.page.getByText('YES', { exact: true }).click();
+  await switchLocationSheet(app.page).confirm();
   const dashboard = dashboardScreen(app.page);
   await dashboard.connectButton.waitFor();
   await waitUntil(async () => (await requestedNames()).length === 2, 'no second connection request');

@@ -10,6 +10,9 @@ import { termsScreen } from './pages/termsScreen.mjs';
 /** @typedef {import('playwright-core').Page} Page */
 /** @typedef {{ email: string, password: string }} Account */
 
+/** The stand-in's demo account, as `npm run service` seeds it (`DEMO_USER`, `DEMO_PASSWORD`). */
+export const DEMO = { email: 'demo@vornix.test', password: 'vornix-demo' };
+
 /** A first start: the terms accepted, the dashboard shown. @param {Page} page @param {string} appUrl */
 export async function startAsNewUser(page, appUrl) {
   await page.goto(appUrl);
@@ -51,14 +54,20 @@ export async function signInThroughApp(/** @type {Page} */ page, /** @type {Acco
   await landSignedIn(page);
 }
 
+/** A first start, then a sign-in from the dashboard through the get-started screen and the sign-in frame. */
+export async function startSignedIn(/** @type {Page} */ page, /** @type {string} */ appUrl, account = DEMO) {
+  await startAsNewUser(page, appUrl);
+  await getStartedScreen(page).openFromDashboard();
+  await signInThroughApp(page, account);
+}
+
 /** The stored profile of the signed-in user. @param {Page} page */
 export async function storedProfile(page) {
   const text = await page.evaluate(() => window.localStorage.getItem('@userData'));
   return text ? JSON.parse(text) : null;
 }
 
-/** How many codes the stand-in's gateway has redeemed. @param {string} origin the web server's */
-export async function codeExchanges(origin) {
-  const reply = await fetch(`${origin}/__dev/state`);
-  return (await reply.json()).counters.codeExchanges;
+/** How many codes the stand-in's gateway has redeemed. @param {{ state(): Promise<any> }} service */
+export async function codeExchanges(service) {
+  return (await service.state()).counters.codeExchanges;
 }

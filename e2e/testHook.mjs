@@ -1,6 +1,7 @@
 // @ts-check
 // What the browser tests set up through the app's test hook (window.__vornixTest), which no person can do from
-// the page: the simulated bridge's faults and delays, and a signed-in start without the sign-in screen.
+// the page: the simulated bridge's faults and delays, reading the requests it received, and opening the language
+// screen, which no control of the app opens.
 
 /**
  * @param {import('playwright-core').Page} page
@@ -23,26 +24,17 @@ export function testHook(page) {
       await ready();
       return page.evaluate(() => /** @type {any} */ (window).__vornixTest.requests());
     },
+    /** The connection requests since the page loaded, parsed. */
+    async parsedRequests() {
+      return (await this.requests()).map(text => JSON.parse(text));
+    },
+    /** @returns {Promise<string[]>} the names of the cities or countries the bridge was asked to connect, in order */
+    async requestedLocations() {
+      return (await this.parsedRequests()).map(request => request.city?.name ?? request.country?.name);
+    },
+    async openLanguageScreen() {
+      await ready();
+      await page.evaluate(() => /** @type {any} */ (window).__vornixTest.openLanguageScreen());
+    },
   };
-}
-
-/**
- * Signs the stand-in's demo account in: its login page gives a code, and the app, loaded again, takes the code
- * through the steps of the sign-in. Secure storage lives in the page, so this is needed after every load.
- * @param {{ page: import('playwright-core').Page, web: { url: string }, appUrl: string }} app
- */
-export async function signInThroughHook(app) {
-  const { page } = app;
-  const origin = app.web.url;
-  await page.goto(
-    `${origin}/realms/VornixVPN/protocol/openid-connect/auth?client_id=apps&response_type=code&redirect_uri=${origin}/success`,
-  );
-  await page.locator('#username').fill('demo@vornix.test');
-  await page.locator('#password').fill('vornix-demo');
-  await Promise.all([page.waitForURL(/\/success\?/), page.locator('#login-submit').click()]);
-  const code = new URL(page.url()).searchParams.get('code');
-  if (!code) throw new Error(`the login page ended without a code: ${page.url()}`);
-  await page.goto(app.appUrl);
-  await page.waitForFunction(() => /** @type {any} */ (window).__vornixTest !== undefined);
-  await page.evaluate(c => /** @type {any} */ (window).__vornixTest.signIn(c), code);
 }

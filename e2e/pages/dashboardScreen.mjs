@@ -6,11 +6,14 @@ export function dashboardScreen(page) {
   const root = page.getByTestId('dashboard-screen');
   const connectButton = page.getByTestId('connect-button');
   const description = page.getByTestId('dashboard-description');
+  const helpText = page.getByTestId('dashboard-help');
 
   return {
     root,
     connectButton,
     description,
+    /** The line under the button: "Connect to " and the location while disconnected, "Tap to Disconnect" ... */
+    helpText,
 
     /** Waits until the dashboard shows its state (its start-up check of the VPN status has ended). */
     async waitUntilShown() {
@@ -42,6 +45,13 @@ export function dashboardScreen(page) {
       const time = page.getByText(/^\d{2,}:\d{2}:\d{2}$/);
       await time.waitFor();
       return time;
+    },
+
+    /** The protocol the connection details show; they must be open. */
+    async protocolShown() {
+      const row = page.getByText('Protocol', { exact: true }).locator('xpath=..');
+      const [, protocol] = (await row.innerText()).split('\n');
+      return protocol;
     },
 
     /** Closes the connection details with their close icon. */

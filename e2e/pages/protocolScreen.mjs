@@ -43,6 +43,12 @@ export function protocolScreen(page) {
     /** @param {string} code */
     radio,
 
+    /** While connected a new protocol waits for "RECONNECT", which reconnects and goes back to the dashboard. */
+    async reconnect() {
+      await page.getByText('To change the current protocol', { exact: false }).waitFor();
+      await page.getByText('RECONNECT', { exact: true }).click();
+    },
+
     async closeList() {
       await page.getByTestId('bottom-sheet-close').click();
       await radio('UDP').waitFor({ state: 'detached' });

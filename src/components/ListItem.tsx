@@ -3,6 +3,7 @@ import { Platform, StyleSheet, Switch, TouchableOpacity, View } from 'react-nati
 import ChevronRight from 'lucide-react-native/icons/chevron-right';
 import { COLORS, Colors, FONTS } from '../foundation/theme';
 import { RadioMark } from './RadioMark';
+import { SWITCH_COLORS } from './switchColors';
 import { Text } from './Text';
 import { rf } from './sizes';
 
@@ -78,8 +79,7 @@ export function ListItem({
             value={switchValue}
             disabled={disabled}
             onValueChange={value => onSwitchChange?.(value)}
-            trackColor={{ false: '#DEE2E6', true: COLORS.BRAND_BLUE }}
-            thumbColor={Colors.WHITE}
+            {...SWITCH_COLORS}
             ios_backgroundColor={Platform.OS === 'ios' ? Colors.SWITCH_BG : undefined}
           />
         ) : null}

@@ -5,6 +5,7 @@ export * from './kitMembers';
 // Not members of ComponentKit, but offered here by name for convenience.
 export { Text } from './Text';
 export { AnimatedStarComponent } from './AnimatedStarComponent';
+export { SWITCH_COLORS } from './switchColors';
 export type { AnimatedStarComponentProps } from './AnimatedStarComponent';
 export { showToast, hideToast } from '../foundation/toast';
 export type { ShowToastOptions, ToastType } from '../foundation/toast';

@@ -7,6 +7,7 @@ import {
   screenTestId,
   startRootNavigator as start,
   setUpNavigatorTests,
+  type FirstRoute,
   type StartAnswers,
 } from './rootNavigatorTestKit';
 
@@ -42,7 +43,7 @@ describe('time limit of the start checks', () => {
     ['terms', { terms: NO_ANSWER }, 'Terms acceptance read timed out.', 'TermsConditionScreen'],
     ['permission', { os: 'android', permission: NO_ANSWER }, 'VPN permission check timed out.', 'PermissionScreen'],
     ['login status', { login: NO_ANSWER }, 'Login status fetch timed out.', 'DashboardScreen'],
-  ] as [string, StartAnswers, string, string][])(
+  ] as [string, StartAnswers, string, FirstRoute][])(
     'a %s check that never answers counts as negative after 5000 ms',
     async (_check, answers, warning, route) => {
       const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);

@@ -12,14 +12,17 @@ import { simulatedVpnBridge, vpnBridgeControl } from '../../platform/vpnBridge/s
 import { setPlatform } from '../../testing';
 import { RootNavigator } from './RootNavigator';
 
-/** What shows that a route's screen is up: the built screens' own marks, a placeholder's otherwise. */
-export function screenTestId(route: string): string {
-  const marks: Record<string, string> = {
+/** The routes the root stack can start at. */
+export type FirstRoute = 'TermsConditionScreen' | 'PermissionScreen' | 'DashboardScreen';
+
+/** What shows that a route's first screen is up: the screen's own mark. */
+export function screenTestId(route: FirstRoute): string {
+  const marks = {
     TermsConditionScreen: 'terms-screen',
     PermissionScreen: 'permission-screen',
     DashboardScreen: 'dashboard-screen',
   };
-  return marks[route] ?? `placeholder-${route}`;
+  return marks[route];
 }
 
 /** A start check that never answers. */

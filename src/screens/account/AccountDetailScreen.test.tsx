@@ -198,6 +198,15 @@ describe('the menu', () => {
     expect(screen.queryByText('Submit your ticket')).toBeNull();
     expect(screen.queryByText('Feedback')).toBeNull();
   });
+
+  test("while the shell's ticket sheet sends, the app-wide busy flag covers the screen", async () => {
+    const { screen, act } = await showAccount();
+    const { useRZCore } = app().core;
+    act(() => useRZCore.getState().setIsLoading(true));
+    screen.getByTestId('account-core-loading');
+    act(() => useRZCore.getState().setIsLoading(false));
+    expect(screen.queryByTestId('account-core-loading')).toBeNull();
+  });
 });
 
 describe('the deletion request', () => {
@@ -238,12 +247,14 @@ describe('the deletion request', () => {
     log.mockRestore();
   });
 
-  test('a second "DELETE" while the request runs sends nothing more', async () => {
+  test('a second "DELETE" while the request runs is ignored, also once a connection has started', async () => {
     await standIn.fixture.service.control({ faults: [{ path: TICKET_PATH, delayMs: 300 }] });
     const kit = await requestDeletion();
     kit.screen.getByText('Delete Account Permanently');
+    kit.act(() => app().core.useRZCore.getState().updateConnectionState('connecting'));
     kit.fireEvent.press(kit.screen.getByText('DELETE'));
     await kit.screen.findByText('Request Received');
+    expect(kit.screen.queryByText(DELETE_REFUSED)).toBeNull();
     // Requests are recorded as they arrive, before the delay.
     expect(await requestsTo(TICKET_PATH)).toHaveLength(1);
     expect(await tickets()).toHaveLength(1);

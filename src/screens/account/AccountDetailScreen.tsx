@@ -108,13 +108,13 @@ export function AccountDetailScreen(): React.JSX.Element {
   };
 
   const onDeleteAccountRequest = async () => {
+    // One tap, one ticket: a tap while the request runs is ignored, whatever the connection does meanwhile.
+    if (deleting.current) {
+      return;
+    }
     if (notDisconnected()) {
       closeAlert();
       showMessage(t('profile.toast.deleteErrorConnected'));
-      return;
-    }
-    // One tap, one ticket.
-    if (deleting.current) {
       return;
     }
     deleting.current = true;

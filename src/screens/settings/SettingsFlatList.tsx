@@ -3,7 +3,7 @@
 import React, { useEffect } from 'react';
 import { FlatList, Switch, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { SvgIcon, Text } from '../../components';
+import { SWITCH_COLORS, SvgIcon, Text } from '../../components';
 import { RZStore, useRZCore } from '../../core';
 import i18n from '../../foundation/i18n';
 import NavigationService from '../../foundation/NavigationService';
@@ -114,8 +114,7 @@ export function SettingsFlatListItem({
             testID={item.testID ? `${item.testID}-switch` : undefined}
             value={switchValue}
             onValueChange={value => onToggle(item.switchType, value)}
-            trackColor={{ false: '#DEE2E6', true: COLORS.BRAND_BLUE }}
-            thumbColor={Colors.WHITE}
+            {...SWITCH_COLORS}
             ios_backgroundColor={Colors.SWITCH_BG}
           />
         ) : null}

@@ -3,7 +3,7 @@
 import React, { useEffect, useState } from 'react';
 import { SectionList, StyleSheet, Switch, TextInput, TouchableOpacity, View } from 'react-native';
 import Animated, { FadeInUp, LinearTransition, SlideOutLeft, ZoomIn } from 'react-native-reanimated';
-import { SvgIcon, Text } from '../../components';
+import { SWITCH_COLORS, SvgIcon, Text } from '../../components';
 import { RadioMark } from '../../components/RadioMark';
 import { useRZCore, type Protocol } from '../../core';
 import { i18n } from '../../foundation/i18n';
@@ -208,8 +208,7 @@ export function SettingsSectionList({
           testID={row.title === AUTOMATIC_PORT_TITLE ? 'section-automatic-port' : 'section-automatic-protocol'}
           value={row.title === AUTOMATIC_PORT_TITLE ? automaticPort : automaticProtocol}
           onValueChange={row.title === AUTOMATIC_PORT_TITLE ? toggleAutomaticPort : toggleSwitch}
-          trackColor={{ false: '#DEE2E6', true: COLORS.BRAND_BLUE }}
-          thumbColor={Colors.WHITE}
+          {...SWITCH_COLORS}
         />
       ) : null}
       {row.radioButton ? (
@@ -221,13 +220,7 @@ export function SettingsSectionList({
       ) : null}
       {row.CheckBox ? (
         <Animated.View layout={LinearTransition.duration(3000).delay(300)}>
-          <Switch
-            testID="section-fallback"
-            value={fallback}
-            onValueChange={checkBoxTap}
-            trackColor={{ false: '#DEE2E6', true: COLORS.BRAND_BLUE }}
-            thumbColor={Colors.WHITE}
-          />
+          <Switch testID="section-fallback" value={fallback} onValueChange={checkBoxTap} {...SWITCH_COLORS} />
         </Animated.View>
       ) : null}
       {active && row.icon ? (
