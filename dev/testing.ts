@@ -63,6 +63,7 @@ export interface RecordedRequest {
   contentType: string | null;
   bearer: BearerState;
   bearerFingerprint: string | null;
+  /** The answer's status; 0 when the client went away before it; absent while the request is still answered. */
   status?: number;
 }
 

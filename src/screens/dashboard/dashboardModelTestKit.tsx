@@ -358,21 +358,34 @@ export class DashboardUnderTest {
    * the app has then run out), and the stand-in has no request left to answer.
    */
   async settle(): Promise<void> {
+    await this.waitForStandIn();
     let quiet = 0;
     for (let waited = 0; waited < SETTLE_LIMIT_MS; waited += SETTLE_STEP_MS) {
       await flushIo();
       quiet = vpnBridgeControl.isIdle() ? quiet + SETTLE_STEP_MS : 0;
       if (quiet > QUIET_MS) {
-        if (!(await this.standInBusy())) {
+        if (!(await this.waitForStandIn())) {
           return;
         }
-        // The gateway's answer comes in real time; what it starts is waited for in turn.
-        await realPause(5);
+        // What the gateway's answer started is waited for in turn.
         quiet = 0;
       }
       await advance(SETTLE_STEP_MS);
     }
     throw new Error(`The bridge and the gateway were still at work after ${SETTLE_LIMIT_MS} ms`);
+  }
+
+  /**
+   * The gateway answers in real time: fake time stands still until the stand-in has answered every request
+   * (the app's requests time out on fake time). Resolves true when it had one to answer.
+   */
+  private async waitForStandIn(): Promise<boolean> {
+    let waited = false;
+    while (await this.standInBusy()) {
+      waited = true;
+      await realPause(10);
+    }
+    return waited;
   }
 
   // ---- the checks ------------------------------------------------------------------------------------------
