@@ -36,15 +36,28 @@ const PLATFORM_ONLY = [
   },
 ];
 
+// The icon set's indexes load every one of its thousands of icons (in Jest each test file would load them all).
+const ICON_INDEXES = ['lucide-react-native', 'lucide-react-native/icons'].map(name => ({
+  name,
+  message: "Import each icon by its own path: import Check from 'lucide-react-native/icons/check'.",
+}));
+
+// What src imports only in part, to keep the browser bundle small.
+const LIBRARY_PARTS = [
+  ...ICON_INDEXES,
+  { name: 'node-forge', message: 'Use src/platform/forge, which loads only the parts of node-forge the app uses.' },
+];
+
 // Tests, and the test kits kept beside them (named …TestKit).
 const TESTS = ['**/*.test.ts', '**/*.test.tsx', '**/*TestKit.ts', '**/*TestKit.tsx'];
 
 const layerRule = layer => ({ group: upward(layer), message: `The ${layer} layer imports only the layers below it.` });
 
-const restrict = (patterns, paths = []) =>
-  patterns.length > 0 || paths.length > 0
-    ? ['error', { ...(patterns.length > 0 && { patterns }), ...(paths.length > 0 && { paths }) }]
-    : 'off';
+// Every file group of src sets the whole rule, so each carries the library rule too.
+const restrict = (patterns, paths = []) => [
+  'error',
+  { ...(patterns.length > 0 && { patterns }), paths: [...paths, ...LIBRARY_PARTS] },
+];
 
 // Code: no layer above, no test forms; screens reach the core through its entry.
 function fence(layer) {
@@ -68,9 +81,10 @@ const layerOverrides = LAYERS.flatMap(layer => [
 module.exports = {
   root: true,
   extends: '@react-native',
-  ignorePatterns: ['node_modules/', 'dist/', 'coverage/'],
+  ignorePatterns: ['node_modules/', 'dist/', 'coverage/', 'bench-results/'],
   rules: {
     'react-native/no-inline-styles': 'off',
+    'no-restricted-imports': ['error', { paths: ICON_INDEXES }],
   },
   overrides: [
     {
@@ -89,8 +103,15 @@ module.exports = {
         ]),
       },
     },
+    // The one place that loads node-forge's parts.
+    {
+      files: ['src/platform/forge.ts', 'src/platform/forgeModules.d.ts'],
+      rules: {
+        'no-restricted-imports': ['error', { patterns: [layerRule('platform'), TEST_FORMS], paths: ICON_INDEXES }],
+      },
+    },
     // The browser entry puts the simulated forms in place of the phone's native side.
-    { files: ['src/app/web/**'], rules: { 'no-restricted-imports': 'off' } },
+    { files: ['src/app/web/**'], rules: { 'no-restricted-imports': restrict([]) } },
     // The core's test helpers, and the screens' test kit, which stands below the screens it mounts.
     { files: ['src/core/testing/**'], rules: { 'no-restricted-imports': restrict([layerRule('core')]) } },
     {

@@ -11,9 +11,7 @@ const transpiled = [
   '@notifee',
   'react-redux',
   'immer',
-  'lucide-react-native',
   'react-native-.*',
-  '@shopify/flash-list',
 ];
 
 module.exports = {
@@ -22,8 +20,8 @@ module.exports = {
   // x.jest.ts is the test form of a platform module and wins over the phone form.
   moduleFileExtensions: ['jest.ts', 'jest.tsx', 'ts', 'tsx', 'js', 'jsx', 'json', 'mjs', 'cjs'],
   moduleNameMapper: {
-    // The icon set's ESM build is .mjs, which the preset does not transform; its CommonJS build needs nothing.
-    '^lucide-react-native$': '<rootDir>/node_modules/lucide-react-native/dist/cjs/lucide-react-native.js',
+    // Icons come by their own paths (the lint forbids the index of all of them). Their ESM build is .mjs, which
+    // the preset does not transform; the CommonJS build needs no transform at all.
     '^lucide-react-native/icons/(.*)$': '<rootDir>/node_modules/lucide-react-native/dist/cjs/icons/$1.js',
   },
   transformIgnorePatterns: [`node_modules/(?!(${transpiled.join('|')})/)`],

@@ -29,6 +29,10 @@ export default defineConfig(({ mode }) => ({
       input: { frame: 'index.html', app: 'app.html' },
       moduleTypes: { '.js': 'jsx' },
       shimMissingExports: true,
+      // The kit's and the screens' modules do nothing when loaded but define things, so one whose exports go
+      // unused is left out; else the kit's indexes would bring every member (and its libraries) into the
+      // first script.
+      treeshake: { moduleSideEffects: [{ test: /[\\/]src[\\/](components|screens)[\\/]/, sideEffects: false }] },
       onwarn(warning, warn) {
         // React Native libraries mark their modules "use client"; that means nothing in this bundle.
         if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;

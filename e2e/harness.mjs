@@ -5,19 +5,8 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
-import { findChromium } from '../scripts/chromium.mjs';
+import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium.mjs';
 import { startAppServers } from '../scripts/webServer.mjs';
-
-const ARGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  // Chromium refuses to start as root with its sandbox; users' runs keep it.
-  ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
-];
 
 export const PHONE = { width: 390, height: 844 };
 
@@ -71,7 +60,7 @@ async function launchProfile(executablePath) {
     context = await chromium.launchPersistentContext(userDataDir, {
       executablePath,
       headless: true,
-      args: ARGS,
+      args: CHROMIUM_ARGS,
       viewport: PHONE,
       timeout: LAUNCH_TIMEOUT_MS,
     });

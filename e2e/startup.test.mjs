@@ -11,6 +11,8 @@ let app;
 
 before(async () => {
   app = await startApp();
+  // The page's clock runs as usual until a test pauses it to drive the network debounce.
+  await app.page.clock.install();
 });
 
 after(async () => {
@@ -18,6 +20,30 @@ after(async () => {
 });
 
 const TERMS_HEADING = 'Your Security, Our Commitment';
+
+/** How long a network change must last before the app acts on it. */
+const NETWORK_DEBOUNCE_MS = 3000;
+
+/** Runs `steps` with the page's clock paused, so that they move the page's time on themselves. */
+async function withPausedClock(/** @type {() => Promise<void>} */ steps) {
+  // Slightly ahead of now: the clock cannot pause in its past.
+  const pageNow = await app.page.evaluate(() => Date.now());
+  await app.page.clock.pauseAt(Math.max(pageNow, Date.now()) + 50);
+  try {
+    await steps();
+  } finally {
+    await app.page.clock.resume();
+  }
+}
+
+/** Resolves once the app's network state says `connected`. */
+async function networkKnown(/** @type {boolean} */ connected) {
+  await waitUntil(
+    async () =>
+      (await app.page.evaluate(() => /** @type {any} */ (window).__vornixNetwork.getState().isConnected)) === connected,
+    `the app's network state did not become ${connected ? 'connected' : 'offline'}`,
+  );
+}
 
 /** Visible texts of the page, for messages of failed checks. */
 async function pageText() {
@@ -75,25 +101,36 @@ test('a network loss shows the offline notice after 3000 ms, its return the back
   const notice = app.page.getByText('You are offline. Please check your internet connection.');
   await app.page.locator('#splash').waitFor({ state: 'detached', timeout: 15000 });
 
-  await app.context.setOffline(true);
-  const lost = Date.now();
-  await notice.waitFor({ timeout: 6000 });
-  assert.ok(Date.now() - lost >= 3000, 'the notice waits for 3000 ms without a further change');
+  const backOnline = app.page.getByText('You are back online.');
 
-  await app.context.setOffline(false);
-  const back = Date.now();
-  await app.page.getByText('You are back online.').waitFor({ timeout: 6000 });
-  assert.ok(Date.now() - back >= 3000);
+  await withPausedClock(async () => {
+    await app.context.setOffline(true);
+    await networkKnown(false);
+    await app.page.clock.runFor(NETWORK_DEBOUNCE_MS - 1);
+    assert.equal(await notice.count(), 0, 'the notice waits for 3000 ms without a further change');
+    await app.page.clock.runFor(1);
+    await notice.waitFor({ timeout: 5000 });
+
+    await app.context.setOffline(false);
+    await networkKnown(true);
+    await app.page.clock.runFor(NETWORK_DEBOUNCE_MS - 1);
+    assert.equal(await backOnline.count(), 0);
+    await app.page.clock.runFor(1);
+    await backOnline.waitFor({ timeout: 5000 });
+  });
   await notice.waitFor({ state: 'detached', timeout: 5000 });
 });
 
 test('the app-wide sheets appear above the navigator', async () => {
   // A state the browser cannot report by itself: offline on a network that is no VPN.
-  await app.page.evaluate(() =>
-    /** @type {any} */ (window).__vornixNetwork.setState({ isConnected: false, type: 'cellular' }),
-  );
+  await withPausedClock(async () => {
+    await app.page.evaluate(() =>
+      /** @type {any} */ (window).__vornixNetwork.setState({ isConnected: false, type: 'cellular' }),
+    );
+    await app.page.clock.runFor(NETWORK_DEBOUNCE_MS);
+  });
   const button = app.page.getByText('OK', { exact: true });
-  await button.waitFor({ timeout: 6000 });
+  await button.waitFor({ timeout: 5000 });
 
   // The sheet's button is what a tap at its place reaches, not the screen below, once it has slid in.
   await waitUntil(

@@ -12,6 +12,18 @@ const NAMES = ['chromium', 'chromium-browser', 'google-chrome'];
 const HOW_TO_GET = "install Debian's chromium (apt-get install chromium) or set CHROMIUM_PATH to a Chromium";
 const VERSION_TIMEOUT_MS = 20000;
 
+/** The flags of every headless run: without the background-networking ones Chromium keeps calling hosts. */
+export const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  // Chromium refuses to start as root with its sandbox; users' runs keep it.
+  ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+];
+
 /** A failed check, whose message is the one line to show. */
 export class ChromiumUnavailable extends Error {}
 

@@ -3,6 +3,7 @@
 // working one fails at once with one line saying how to get one; then the app is built and node's test runner
 // runs e2e/ with that Chromium.
 import { spawn } from 'node:child_process';
+import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { buildWeb } from './buildWeb.mjs';
@@ -10,9 +11,13 @@ import { ensureChromiumOrExit } from './chromium.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
+// Each test file has its own servers and Chromium, and spends most of its time waiting on the page, so files
+// run side by side: one for every two cores, at most four.
+const FILES_AT_ONCE = Math.max(1, Math.min(4, Math.floor(os.availableParallelism() / 2)));
+
 const chromium = ensureChromiumOrExit();
 await buildWeb();
-const run = spawn(process.execPath, ['--test', '--test-concurrency=1', 'e2e/'], {
+const run = spawn(process.execPath, ['--test', `--test-concurrency=${FILES_AT_ONCE}`, 'e2e/'], {
   cwd: root,
   stdio: 'inherit',
   env: { ...process.env, CHROMIUM_PATH: chromium },

@@ -6,6 +6,7 @@ import { createReadStream, existsSync, statSync } from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { chooseEncoding, compressedFile, isCompressible } from './compression.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export const distDir = path.join(root, 'dist');
@@ -74,10 +75,10 @@ export function startStandInService(options = {}) {
 /**
  * The web server and, behind it, the stand-in service, which names the web server's origin as its own so that
  * the sign-in pages, their redirects and the gateway all stay on the page's origin.
- * @param {{ port: number, serviceEnv?: Record<string, string> }} options
+ * @param {{ port: number, serviceEnv?: Record<string, string>, buildDir?: string }} options
  */
-export async function startAppServers({ port, serviceEnv = {} }) {
-  const web = await startWebServer({ port });
+export async function startAppServers({ port, serviceEnv = {}, buildDir }) {
+  const web = await startWebServer({ port, buildDir });
   try {
     const service = await startStandInService({ env: { ...serviceEnv, PUBLIC_ORIGIN: web.url } });
     web.setServiceUrl(service.url);
@@ -99,10 +100,39 @@ export async function startAppServers({ port, serviceEnv = {} }) {
 }
 
 /**
- * @param {{ port: number, serviceUrl?: string, host?: string }} options
+ * Sends a file of the build, compressed when the browser accepts it and the format gains from it.
+ * @param {http.IncomingMessage} req
+ * @param {http.ServerResponse} res
+ * @param {string} file
+ */
+function sendFile(req, res, file) {
+  const type = TYPES[path.extname(file)] ?? 'application/octet-stream';
+  const compressible = isCompressible(file);
+  const encoding = compressible ? chooseEncoding(req.headers['accept-encoding']) : null;
+  const sendPlain = () => {
+    res.writeHead(200, { 'content-type': type, ...(compressible && { vary: 'Accept-Encoding' }) });
+    createReadStream(file).pipe(res);
+  };
+  if (!encoding) {
+    sendPlain();
+    return;
+  }
+  compressedFile(file, encoding, statSync(file)).then(body => {
+    res.writeHead(200, {
+      'content-type': type,
+      'content-encoding': encoding,
+      'content-length': body.length,
+      vary: 'Accept-Encoding',
+    });
+    res.end(body);
+  }, sendPlain);
+}
+
+/**
+ * @param {{ port: number, serviceUrl?: string, host?: string, buildDir?: string }} options
  * @returns {Promise<{ url: string, setServiceUrl: (url: string) => void, close: () => Promise<void> }>}
  */
-export function startWebServer({ port, serviceUrl, host = '127.0.0.1' }) {
+export function startWebServer({ port, serviceUrl, host = '127.0.0.1', buildDir = distDir }) {
   /** @type {URL | null} */
   let service = serviceUrl ? new URL(serviceUrl) : null;
   const server = http.createServer((req, res) => {
@@ -116,11 +146,10 @@ export function startWebServer({ port, serviceUrl, host = '127.0.0.1' }) {
       return;
     }
     const relative = pathname === '/' ? 'index.html' : pathname.slice(1);
-    const file = path.resolve(distDir, relative);
+    const file = path.resolve(buildDir, relative);
     // Only files inside the build folder are served; everything else belongs to the service.
-    if (file.startsWith(distDir + path.sep) && existsSync(file) && statSync(file).isFile()) {
-      res.writeHead(200, { 'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream' });
-      createReadStream(file).pipe(res);
+    if (file.startsWith(buildDir + path.sep) && existsSync(file) && statSync(file).isFile()) {
+      sendFile(req, res, file);
       return;
     }
     if (!service) {

@@ -2,16 +2,18 @@
 // `npm run bench:locations`: how long a keystroke in the Locations screen's search takes to reach the screen.
 // Builds the browser bundle with a 5,000-city inventory, opens the screen in headless Chromium and types a run
 // of searches; for each keystroke it takes the time from the key's input event to the end of the next painted
-// frame, and prints the median and the worst. It leaves that build in dist/ (`npm run web` and the browser
-// tests build their own).
+// frame, and prints the median and the worst. `npm run bench` takes the same figure through
+// measureSearchKeystrokes. The build goes to bench-results/builds/locations.
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
 import { chromium } from 'playwright-core';
-import { ensureChromiumOrExit } from '../chromium.mjs';
+import { CHROMIUM_ARGS, ensureChromiumOrExit } from '../chromium.mjs';
 import { startAppServers } from '../webServer.mjs';
+import { PHONE } from '../../e2e/harness.mjs';
+import { RESULTS_DIR, ROOT as root } from './builds.mjs';
+import { median, worst } from './stats.mjs';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
+const BUILD_DIR = path.join(RESULTS_DIR, 'builds', 'locations');
 const FRAME_MS = 16;
 // Each search is typed letter by letter and taken back again; the whole run is made three times, so that one
 // busy moment of the machine weighs little in the median.
@@ -23,6 +25,7 @@ async function buildBenchBundle() {
   await build({
     configFile: path.join(root, 'vite.config.mjs'),
     logLevel: 'warn',
+    build: { outDir: BUILD_DIR, emptyOutDir: true },
     resolve: {
       alias: [
         { find: /^\.\/src\/app\/web\/inventoryFile$/, replacement: path.join(root, 'scripts/bench/inventoryFile.mjs') },
@@ -62,47 +65,54 @@ async function typeAndTakeBack(page, text) {
   }
 }
 
-/** @param {number[]} values */
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+/**
+ * Builds the app with the large inventory, opens the Locations screen in a Chromium of its own and types the
+ * searches; the keystroke times in ms, and the tiles drawn with the search empty.
+ * @param {{ executablePath: string, chromiumArgs: string[], viewport: { width: number, height: number } }} context
+ */
+export async function measureSearchKeystrokes({ executablePath, chromiumArgs, viewport }) {
+  await buildBenchBundle();
+  const servers = await startAppServers({ port: 0, buildDir: BUILD_DIR });
+  const browser = await chromium.launch({ executablePath, args: chromiumArgs });
+  try {
+    const page = await browser.newPage({ viewport });
+    await page.goto(`${servers.web.url}/app.html`);
+    await page.locator('#splash').waitFor({ state: 'detached', timeout: 20000 });
+    await page.getByText('AGREE AND CONTINUE').click();
+    // The side menu's entry; the drawer need not be open for its press to reach it.
+    await page.getByText('Server Locations').first().dispatchEvent('click');
+    const search = page.getByTestId('locations-search');
+    await search.waitFor();
+    await search.focus();
+    await page.evaluate(installProbe);
+    await typeAndTakeBack(page, WARM_UP);
+    await page.evaluate(() => {
+      /** @type {any} */ (window).__benchTimes = [];
+    });
+    for (let round = 0; round < ROUNDS; round++) {
+      for (const text of SEARCHES) {
+        await typeAndTakeBack(page, text);
+      }
+    }
+    const times = /** @type {number[]} */ (await page.evaluate(() => /** @type {any} */ (window).__benchTimes));
+    const tiles = await page.getByTestId(/^location-tile-/).count();
+    return { times, tiles };
+  } finally {
+    await browser.close();
+    await servers.close();
+  }
 }
 
-const executablePath = ensureChromiumOrExit();
-await buildBenchBundle();
-const servers = await startAppServers({ port: 0 });
-const browser = await chromium.launch({
-  executablePath,
-  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-sync'],
-});
-try {
-  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-  await page.goto(`${servers.web.url}/app.html`);
-  await page.locator('#splash').waitFor({ state: 'detached', timeout: 20000 });
-  await page.getByText('AGREE AND CONTINUE').click();
-  // The side menu's entry; the drawer need not be open for its press to reach it.
-  await page.getByText('Server Locations').first().dispatchEvent('click');
-  const search = page.getByTestId('locations-search');
-  await search.waitFor();
-  await search.focus();
-  await page.evaluate(installProbe);
-  await typeAndTakeBack(page, WARM_UP);
-  await page.evaluate(() => /** @type {any} */ (window.__benchTimes = []));
-  for (let round = 0; round < ROUNDS; round++) {
-    for (const text of SEARCHES) {
-      await typeAndTakeBack(page, text);
-    }
-  }
-  const times = /** @type {number[]} */ (await page.evaluate(() => /** @type {any} */ (window).__benchTimes));
-  const tiles = await page.getByTestId(/^location-tile-/).count();
-  const worst = Math.max(...times);
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const executablePath = ensureChromiumOrExit();
+  const { times, tiles } = await measureSearchKeystrokes({
+    executablePath,
+    chromiumArgs: CHROMIUM_ARGS,
+    viewport: PHONE,
+  });
   console.log(
     `Locations search over 5,000 cities: ${times.length} keystrokes, keystroke to painted frame ` +
-      `median ${median(times).toFixed(1)} ms, worst ${worst.toFixed(1)} ms ` +
+      `median ${median(times).toFixed(1)} ms, worst ${worst(times).toFixed(1)} ms ` +
       `(one frame: ${FRAME_MS} ms); ${tiles} tiles drawn with the search empty`,
   );
-} finally {
-  await browser.close();
-  await servers.close();
 }

@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { FlagPicture } from './FlagPicture';
 import Globe from 'lucide-react-native/icons/globe';
 import { COLORS } from '../foundation/theme';
-import { FLAG_XML } from '../assets/flags/flagXml';
+import { onDemand, useOnDemand } from '../platform/onDemand';
 
 export interface FlagIconProps {
   /** Upper-case ISO 3166-1 alpha-2 code. */
@@ -12,28 +12,37 @@ export interface FlagIconProps {
   style?: StyleProp<ViewStyle>;
 }
 
-const FLAGS: Readonly<Record<string, string>> = FLAG_XML;
+type FlagTable = Readonly<Record<string, string>>;
+
+// The drawings are a large table that the first screen does not need: they load with the first flag shown.
+const flagTable = onDemand<FlagTable>(() => import('../assets/flags/flagXml').then(module => module.FLAG_XML));
 
 /** Exact, case-sensitive look-up: "gb" or "UK" are not flags. */
-export function flagXmlFor(isoCode: string | undefined): string | undefined {
-  if (typeof isoCode !== 'string' || !Object.prototype.hasOwnProperty.call(FLAGS, isoCode)) {
+export function flagXmlFor(flags: FlagTable, isoCode: string | undefined): string | undefined {
+  if (typeof isoCode !== 'string' || !Object.prototype.hasOwnProperty.call(flags, isoCode)) {
     return undefined;
   }
-  return FLAGS[isoCode];
+  return flags[isoCode];
 }
 
-/** A round country flag, or the globe for a code without one. */
+/** A round country flag, or the globe for a code without one; an empty box of its size while the flags load. */
 export function FlagIcon({ isoCode, size, style }: FlagIconProps): React.JSX.Element {
-  const xml = flagXmlFor(isoCode);
+  const flags = useOnDemand(flagTable, 'the flag drawings');
   return (
     <View style={style}>
-      {xml ? (
-        <View testID={`flag-${isoCode}`} style={[styles.picture, { width: size, height: size }]}>
-          <FlagPicture xml={xml} />
-        </View>
-      ) : (
-        <Globe testID="flag-globe" />
-      )}
+      {flags ? <Flag flags={flags} isoCode={isoCode} size={size} /> : <View style={{ width: size, height: size }} />}
+    </View>
+  );
+}
+
+function Flag({ flags, isoCode, size }: { flags: FlagTable; isoCode?: string; size?: number }): React.JSX.Element {
+  const xml = flagXmlFor(flags, isoCode);
+  if (!xml) {
+    return <Globe testID="flag-globe" />;
+  }
+  return (
+    <View testID={`flag-${isoCode}`} style={[styles.picture, { width: size, height: size }]}>
+      <FlagPicture xml={xml} />
     </View>
   );
 }

@@ -1,6 +1,6 @@
 // Decryption of what the gateway sends encrypted: token blobs (AES-256-GCM) and the VPN password (RSA PKCS#1 v1.5).
 // The keys are the native side's identifiers, read from the store at the moment of decryption.
-import forge from 'node-forge';
+import { forge, privateKeyFromPem } from '../platform/forge';
 import '../platform/random';
 import { RZBase, notImplemented } from './RZBase';
 import { RZStore } from './store/RZStore';
@@ -76,7 +76,7 @@ export class RZCrypto extends RZBase {
     if (!pem) {
       throw new Error('No RSA key');
     }
-    const privateKey = forge.pki.privateKeyFromPem(pem);
+    const privateKey = privateKeyFromPem(pem);
     const bytes = base64ToBytes(blob, 'password blob');
     return utf8(privateKey.decrypt(bytes, 'RSAES-PKCS1-V1_5'));
   }

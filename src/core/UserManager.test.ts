@@ -158,6 +158,23 @@ describe('logoutUser', () => {
   });
 });
 
+describe('getUserLoggedInStatus', () => {
+  test.each([
+    ['the flag and the token details', true, 'true', TOKEN_TEXT],
+    ['the flag without token details (secure storage lost)', false, 'true', null],
+    ['token details without the flag', false, 'false', TOKEN_TEXT],
+  ])('with %s: signed in is %s', async (_case, signedIn, flag, tokens) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await core.keyValueStore.setItem('@loginStatus', flag);
+    if (tokens !== null) {
+      await core.secure.setItem('decryptedHash', tokens);
+    }
+
+    await expect(new core.UserManagerModule.UserManager().getUserLoggedInStatus()).resolves.toBe(signedIn);
+    expect(warn).toHaveBeenCalledTimes(flag === 'true' && tokens === null ? 1 : 0);
+  });
+});
+
 describe('discardSignIn', () => {
   async function halfSignedIn() {
     await core.secure.setItem('decryptedHash', TOKEN_TEXT);

@@ -85,8 +85,20 @@ export class UserManager extends RZBase {
     return this.connectionModule;
   }
 
-  getUserLoggedInStatus(): Promise<boolean> {
-    return this.storage.getUserLogin();
+  /**
+   * Signed in means the flag and the token details both. A flag left without its token details (secure storage
+   * lost while the key-value store kept the flag, as a browser reload does) is a signed-out user: otherwise the
+   * screens let them in and every gateway step and connection then fails.
+   */
+  async getUserLoggedInStatus(): Promise<boolean> {
+    if ((await this.storage.getUserLogin()) !== true) {
+      return false;
+    }
+    if ((await this.storage.getDecryptedHash()) !== null) {
+      return true;
+    }
+    console.warn('The sign-in flag is set but no token details are stored: treated as signed out.');
+    return false;
   }
 
   setUserLoggedInStatus(flag: boolean): Promise<void> {

@@ -6,7 +6,7 @@ export type { StoreSeed } from './seed';
 export { placeInventoryFile, seedStore } from './seed';
 export { signInLocally, signInAtStandIn } from './session';
 export type { SignedInUser } from './session';
-export { resetScreenTestState, setPlatform, useStandIn } from './state';
+export { resetScreenTestState, restartApp, setPlatform, useStandIn } from './state';
 export { advance, bringTunnelUp, connectTunnel, dropTunnel } from './tunnel';
 export { GERMANY, BERLIN, UNITED_STATES, WIREGUARD, TEST_USER } from './fixtures';
 // The testing library of the same modules, for files whose kit comes from `setUpStandInScreens` (query through

@@ -72,5 +72,21 @@ export async function resetScreenTestState(): Promise<void> {
   }
 }
 
+/**
+ * A restart of the app: what lives in memory goes, what the phone keeps stays (the key-value store and the
+ * secure storage with the sign-in's token details and credentials).
+ */
+export async function restartApp(): Promise<void> {
+  const kept = await Promise.all(
+    memorySecureStorage.keys().map(async key => [key, await memorySecureStorage.getItem(key)] as const),
+  );
+  await resetScreenTestState();
+  for (const [key, value] of kept) {
+    if (value !== null) {
+      await memorySecureStorage.setItem(key, value);
+    }
+  }
+}
+
 // The Jest set-up looks for this after each test (jest/setupAfterEnv.js).
 (globalThis as { __resetScreenTestState?: () => Promise<void> }).__resetScreenTestState = resetScreenTestState;

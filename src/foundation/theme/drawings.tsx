@@ -1,7 +1,11 @@
 import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { Path, Text as SvgText, type PathProps } from 'react-native-svg';
-import { Globe, LogIn, MonitorSmartphone, Settings, UserRound } from 'lucide-react-native';
+import Globe from 'lucide-react-native/icons/globe';
+import LogIn from 'lucide-react-native/icons/log-in';
+import MonitorSmartphone from 'lucide-react-native/icons/monitor-smartphone';
+import Settings from 'lucide-react-native/icons/settings';
+import UserRound from 'lucide-react-native/icons/user-round';
 import type { DrawingProps as FramedDrawingProps } from '../../assets/drawings/types';
 import { COLORS } from './colors';
 import { FONTS } from './fonts';

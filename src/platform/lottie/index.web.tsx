@@ -1,31 +1,20 @@
-// Browser form: the player of lottie-react-native, whose web form draws through dotLottie's WASM engine.
+// Browser form: the player and its engine are a large part of the bundle, so they load when the first
+// animation mounts; until then an empty box of the animation's size stands in.
 import React from 'react';
 import { View } from 'react-native';
-import LottieView from 'lottie-react-native';
-import { setWasmUrl } from '@lottiefiles/dotlottie-react';
-import wasmUrl from '@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm?url';
+import { onDemandComponent } from '../onDemand';
 import type { LottieAnimationComponent, LottieAnimationProps } from './types';
 
 export type { LottieAnimationProps, LottieAnimationComponent } from './types';
 
-// The engine is served with the app; the player would otherwise fetch it from a CDN, out of the page's reach.
-setWasmUrl(wasmUrl);
+function EmptyBox({ style, testID }: LottieAnimationProps): React.JSX.Element {
+  return <View style={style} testID={testID} />;
+}
 
-type PlayerSource = React.ComponentProps<typeof LottieView>['source'];
-
-// On the web the player ignores its style and fills the box it is given.
-const FILL = { width: '100%', height: '100%' };
-
-export const LottieAnimation: LottieAnimationComponent = ({
-  style,
-  testID,
-  source,
-  loop = false,
-  ...rest
-}: LottieAnimationProps) => (
-  <View style={style} testID={testID}>
-    <LottieView {...rest} source={source as PlayerSource} loop={loop} webStyle={FILL} />
-  </View>
+export const LottieAnimation: LottieAnimationComponent = onDemandComponent(
+  'the animation player',
+  () => import('./webPlayer').then(module => module.LottieAnimation),
+  { Waiting: EmptyBox },
 );
 
 export default LottieAnimation;

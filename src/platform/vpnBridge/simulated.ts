@@ -46,7 +46,7 @@
  *   isIdle(), pendingSteps()         no step of an attempt or a disconnect is still to come (traffic aside)
  *   tunnel()                         {status, name, ip, connectedAt, lastTraffic} of the tunnel now
  */
-import forge from 'node-forge';
+import { forge, publicKeyFromPem } from '../forge';
 import { Platform } from 'react-native';
 import type {
   VpnBridgeEmitter,
@@ -578,7 +578,7 @@ async function sealTokenBlob(plaintext: string): Promise<string> {
 
 async function sealPassword(plaintext: string): Promise<string> {
   const keys = await getKeyMaterial();
-  const publicKey = forge.pki.publicKeyFromPem(keys.rsaPublicKeyPem);
+  const publicKey = publicKeyFromPem(keys.rsaPublicKeyPem);
   return forge.util.encode64(publicKey.encrypt(forge.util.encodeUtf8(plaintext), 'RSAES-PKCS1-V1_5'));
 }
 

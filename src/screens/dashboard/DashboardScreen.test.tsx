@@ -154,7 +154,7 @@ describe('the connect path', () => {
     await showDashboard({ signedIn: true });
     // Signed in, but the VPN credentials are gone.
     const { memorySecureStorage } = require('../../platform/secureStorageMemory');
-    memorySecureStorage.clear();
+    await memorySecureStorage.removeItem('@userCredentials');
     await pressConnect();
     await advance(0);
     await screen.findByText('No VPN credentials are stored.');

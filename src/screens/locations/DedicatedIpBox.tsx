@@ -95,10 +95,11 @@ export function DedicatedIpBox(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  card: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, backgroundColor: COLORS.WHITE },
-  main: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12, alignSelf: 'stretch' },
-  label: { color: COLORS.TEXT_BLACK, fontFamily: FONTS.type.bold, fontSize: RFValue(14) },
-  end: { paddingLeft: 10 },
+  // The two controls share the card to its edges, so that no strip of it is dead to a tap.
+  card: { flexDirection: 'row', alignItems: 'center', backgroundColor: COLORS.WHITE },
+  main: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12, alignSelf: 'stretch', paddingLeft: 14 },
+  label: { flexShrink: 1, color: COLORS.TEXT_BLACK, fontFamily: FONTS.type.bold, fontSize: RFValue(14) },
+  end: { alignSelf: 'stretch', justifyContent: 'center', paddingLeft: 10, paddingRight: 14 },
   endDrawing: {
     width: 30,
     height: 30,

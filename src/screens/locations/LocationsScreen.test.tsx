@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RZStore, successCities, type CityRecord } from '../../core';
 import { useAppStore } from '../../foundation/useAppStore';
-import { currentRoute, renderScreen } from '../../testing';
+import { navigationRef } from '../../foundation/NavigationService';
+import { SCREEN_BELOW, currentRoute, renderScreen } from '../../testing';
 import { LocationsScreen } from './LocationsScreen';
 
 const NOT_FOUND = 'This location is currently unavailable on our VPN network.';
@@ -81,6 +82,8 @@ test.each([
   fireEvent.press(screen.getByTestId('server-types-button'));
   fireEvent.press(await screen.findByText(entry));
   expect(currentRoute()?.name).toBe(route);
+  // In the locations stack, above this screen, not in the root stack.
+  expect(navigationRef.getRootState()?.routes.map(root => root.name)).toEqual([SCREEN_BELOW, 'LocationsMobile']);
   expect(screen.queryByText(entry)).toBeNull();
 });
 

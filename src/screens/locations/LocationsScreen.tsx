@@ -1,4 +1,4 @@
-import React, { useCallback, useMemo, useState } from 'react';
+import React, { memo, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { useTranslation } from 'react-i18next';
@@ -25,7 +25,7 @@ import {
 } from './locationLists';
 import { listKey } from './listKey';
 import { sameNameAndDedicatedIp } from './tapRules';
-import { useLocationActions, type LocationListSettings } from './useLocationActions';
+import { useLocationActions, type LocationActions, type LocationListSettings } from './useLocationActions';
 
 const SETTINGS: LocationListSettings = {
   isSameLocation: sameNameAndDedicatedIp,
@@ -39,8 +39,21 @@ const SETTINGS: LocationListSettings = {
 
 type ShortListRoute = 'RecentScreen' | 'DedicatedIpScreen' | 'FavScreen' | 'P2PScreen';
 
-/** Every country and city of the inventory, searchable, in two columns. */
-export function LocationsScreen(): React.JSX.Element {
+interface SearchableLocationsProps {
+  onPressLocation: LocationActions['onPressLocation'];
+  handleFavoritePress: LocationActions['handleFavoritePress'];
+  openServerTypes: () => void;
+}
+
+/**
+ * The search row and the list. The search text lives here, so that a keystroke redraws the list alone, not the
+ * frame and the sheets around it.
+ */
+function SearchableLocationsView({
+  onPressLocation,
+  handleFavoritePress,
+  openServerTypes,
+}: SearchableLocationsProps): React.JSX.Element {
   const { t } = useTranslation();
   const { theme } = useTheme();
   const selectors = useRZCore(state => state.selectors);
@@ -49,10 +62,6 @@ export function LocationsScreen(): React.JSX.Element {
   const sortBy = useAppStore(state => state.sortBy);
   const [searchText, setSearchText] = useState('');
   const [searchFocused, setSearchFocused] = useState(false);
-  const [serverTypesShown, setServerTypesShown] = useState(false);
-  // No control of this screen opens the sort sheet; it is placed all the same.
-  const [sortShown, setSortShown] = useState(false);
-  const { onPressLocation, handleFavoritePress, sheet, closeSheet, confirmSwitch } = useLocationActions(SETTINGS);
 
   const merged = useMemo(() => searchable(mergeAndFilterLocations(countries, cities)), [countries, cities]);
   const shown = useMemo(
@@ -79,14 +88,8 @@ export function LocationsScreen(): React.JSX.Element {
     [onPressLocation, handleFavoritePress],
   );
 
-  // Each entry opens its list first, then hides the sheet.
-  const openList = (route: ShortListRoute) => () => {
-    NavigationService.navigate(route);
-    setServerTypesShown(false);
-  };
-
   return (
-    <MainLayout title={t('screens.locations')} icon={<Globe color={COLORS.TEXT_BLACK} />}>
+    <>
       <View style={[styles.searchRow, { borderColor: theme.BORDER_COLOR }]}>
         <Search size={20} color={searchFocused ? COLORS.BRAND_BLUE : theme.GRAY} />
         <TextInput
@@ -106,7 +109,7 @@ export function LocationsScreen(): React.JSX.Element {
           accessibilityRole="button"
           accessibilityLabel="Server types"
           hitSlop={10}
-          onPress={() => setServerTypesShown(true)}>
+          onPress={openServerTypes}>
           <ListFilter size={22} color={COLORS.BRAND_BLUE} />
         </TouchableOpacity>
       </View>
@@ -125,6 +128,35 @@ export function LocationsScreen(): React.JSX.Element {
           contentContainerStyle={styles.content}
         />
       </View>
+    </>
+  );
+}
+
+const SearchableLocations = memo(SearchableLocationsView);
+
+/** Every country and city of the inventory, searchable, in two columns. */
+export function LocationsScreen(): React.JSX.Element {
+  const { t } = useTranslation();
+  const [serverTypesShown, setServerTypesShown] = useState(false);
+  // No control of this screen opens the sort sheet; it is placed all the same.
+  const [sortShown, setSortShown] = useState(false);
+  const { onPressLocation, handleFavoritePress, sheet, closeSheet, confirmSwitch } = useLocationActions(SETTINGS);
+  const openServerTypes = useCallback(() => setServerTypesShown(true), []);
+
+  // Each entry opens its list first, then hides the sheet. The lists open in the locations stack, also the
+  // dedicated-IP list, whose name the root stack has too.
+  const openList = (route: ShortListRoute) => () => {
+    NavigationService.navigate(route, undefined, 'LocationsMobile');
+    setServerTypesShown(false);
+  };
+
+  return (
+    <MainLayout title={t('screens.locations')} icon={<Globe color={COLORS.TEXT_BLACK} />}>
+      <SearchableLocations
+        onPressLocation={onPressLocation}
+        handleFavoritePress={handleFavoritePress}
+        openServerTypes={openServerTypes}
+      />
       <ServerTypesActionSheet
         show={serverTypesShown}
         onClose={() => setServerTypesShown(false)}
@@ -151,8 +183,16 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderRadius: 10,
   },
-  // The row's border and the icon's colour show the focus; the browser's own ring would double the border.
-  search: { flex: 1, fontFamily: FONTS.type.regular, fontSize: RFValue(14), paddingVertical: 0, outlineWidth: 0 },
+  // The icon's colour shows the focus; the browser's own ring would draw a box inside the row's border.
+  // Chromium draws that ring whatever the width while the outline's style is "auto".
+  search: {
+    flex: 1,
+    fontFamily: FONTS.type.regular,
+    fontSize: RFValue(14),
+    paddingVertical: 0,
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
   list: { flex: 1 },
   content: { paddingHorizontal: 10, paddingBottom: 24 },
   spacer: { height: 10 },

@@ -21,6 +21,7 @@ function app() {
       .memorySecureStorage,
     DedicatedIpScreen: (require('./DedicatedIpScreen') as typeof import('./DedicatedIpScreen')).DedicatedIpScreen,
     DedicatedIpBox: (require('./DedicatedIpBox') as typeof import('./DedicatedIpBox')).DedicatedIpBox,
+    RecentServersScreen: (require('./shortcutLists') as typeof import('./shortcutLists')).RecentServersScreen,
   };
 }
 
@@ -78,6 +79,29 @@ test('from the list, disconnected: the dashboard at once, an active session ende
   expect((await standIn.fixture.service.state()).dedicatedIpSessions).toEqual([]);
   const selected = core.RZStore.getState().inventory.selectedLocation;
   expect(selected).toEqual(expect.objectContaining({ name: 'United States', dedicatedIP: expect.anything() }));
+});
+
+test('a recent dedicated-IP entry goes to the switch at once, whatever the protocol; the session is ended by the VPN user', async () => {
+  const service = standIn.fixture.service;
+  await service.control({ dedicatedIpSessions: { [DEMO_IP]: true } });
+  const { dedicatedIp } = (await service.state()).accounts.find(account => account.dedicatedIp.ip === DEMO_IP)!;
+  const { kit, core, alerts, RecentServersScreen } = app();
+  const entry = {
+    ...core.DEFAULT_INVENTORY.body.countries[0],
+    dedicatedIP: dedicatedIp as import('../../core').DedicatedIP,
+  };
+  const view = await kit.renderScreen(RecentServersScreen, {
+    route: 'RecentScreen',
+    signedIn: true,
+    seed: { inventory: true, recentLimit: 3, recent: [entry], selectedProtocol: kit.WIREGUARD },
+  });
+  kit.fireEvent.press(await view.findByText(DEMO_IP));
+  expect(await requestedAddress()).toBe(DEMO_IP);
+  await kit.waitFor(() => expect(kit.currentRoute()?.name).toBe('DashboardScreen'));
+  expect(alerts.recordedAlerts()).toEqual([]);
+  // The gateway knows the session by the user's VPN name: without it nothing would be ended.
+  expect((await service.state()).dedicatedIpSessions).toEqual([]);
+  expect(await gatewayPaths()).toEqual([STATUS_PATH, KILL_PATH]);
 });
 
 test('a gateway that fails delays the connection but does not stop it; the failures are logged safely', async () => {

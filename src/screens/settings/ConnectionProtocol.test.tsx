@@ -21,7 +21,7 @@ import {
   connectTunnel,
   currentRoute,
   renderScreen,
-  resetScreenTestState,
+  restartApp,
   type RenderScreenOptions,
 } from '../../testing';
 import { ConnectionProtocol } from './ConnectionProtocol';
@@ -277,8 +277,8 @@ describe('port rows', () => {
     await press('SUBMIT');
     await screen.findByText('Port : 6000');
 
-    // A restart: memory gone, storage kept.
-    await resetScreenTestState();
+    // A restart.
+    await restartApp();
     jest.replaceProperty(Platform, 'OS', 'android');
     setMemoryFile(inventoryFilePath(), JSON.stringify(DEFAULT_INVENTORY));
     const starting = core.init(PACKAGE_NAME, 3);

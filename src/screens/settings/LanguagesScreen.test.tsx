@@ -8,7 +8,7 @@ import NavigationService from '../../foundation/NavigationService';
 import { TERMS_ACCEPTED_KEY } from '../../foundation/navigation/routes';
 import { useAppStore } from '../../foundation/useAppStore';
 import { setMemoryFile } from '../../platform/files/memory';
-import { advance, renderScreen, resetScreenTestState } from '../../testing';
+import { advance, renderScreen, restartApp } from '../../testing';
 import { LanguagesScreen } from './LanguagesScreen';
 
 beforeEach(() => jest.useFakeTimers());
@@ -47,8 +47,8 @@ test('the choice survives a restart', async () => {
   await renderScreen(LanguagesScreen, { route: 'LanguagesScreen' });
   await act(async () => fireEvent.press(screen.getByTestId('language-gr')));
 
-  // A restart: memory gone, storage kept, the app started afresh.
-  await resetScreenTestState();
+  // A restart, the app started afresh.
+  await restartApp();
   expect(i18n.language).toBe('en');
   await AsyncStorage.setItem(TERMS_ACCEPTED_KEY, 'true');
   setMemoryFile(inventoryFilePath(), JSON.stringify(DEFAULT_INVENTORY.body));

@@ -21,7 +21,7 @@ import {
   advance,
   currentRoute,
   renderScreen,
-  resetScreenTestState,
+  restartApp,
   type RenderScreenOptions,
 } from '../../testing';
 import { SettingScreen } from './SettingScreen';
@@ -202,8 +202,8 @@ describe('resetting the preferences', () => {
     expect(await AsyncStorage.getItem('@pref_switchLocationsWhenConnected')).toBeNull();
     expect(await AsyncStorage.getItem('@vpnDomains')).toBeNull();
 
-    // A restart: memory gone, storage kept.
-    await resetScreenTestState();
+    // A restart.
+    await restartApp();
     setMemoryFile(inventoryFilePath(), JSON.stringify(DEFAULT_INVENTORY.body));
     await act(() => core.init(PACKAGE_NAME, 3));
     const state = RZStore.getState();

@@ -1,0 +1,90 @@
+// Parts of the app that load on their first use, so that the first screen waits only for what it needs. In the
+// browser each is a script of its own; on the phone the part is in the bundle and arrives a moment later.
+import React, { useEffect, useState } from 'react';
+import { LOAD_AT_ONCE } from './loadAtOnce';
+
+export interface OnDemand<T> {
+  /** The value once it has loaded. */
+  current(): T | undefined;
+  /** Starts the load once; after a failure the next call tries again. */
+  load(): Promise<T>;
+}
+
+export interface OnDemandOptions {
+  /** Start the load when the part is declared (the test form's default). */
+  loadAtOnce?: boolean;
+}
+
+/** A value that `load` (a dynamic import) gives on first use. */
+export function onDemand<T>(load: () => Promise<T>, { loadAtOnce = LOAD_AT_ONCE }: OnDemandOptions = {}): OnDemand<T> {
+  let value: { loaded: T } | undefined;
+  let pending: Promise<T> | undefined;
+  const part: OnDemand<T> = {
+    current: () => value?.loaded,
+    load: () => {
+      if (value) {
+        return Promise.resolve(value.loaded);
+      }
+      pending ??= load().then(
+        loaded => {
+          value = { loaded };
+          return loaded;
+        },
+        error => {
+          pending = undefined;
+          throw error;
+        },
+      );
+      return pending;
+    },
+  };
+  if (loadAtOnce) {
+    part.load().catch(() => undefined);
+  }
+  return part;
+}
+
+/** The part's value, or undefined until it has loaded; mounting starts the load, and a failure is logged. */
+export function useOnDemand<T>(part: OnDemand<T>, name: string): T | undefined {
+  const [loaded, setLoaded] = useState(() => part.current());
+  useEffect(() => {
+    if (loaded !== undefined) {
+      return;
+    }
+    let mounted = true;
+    part.load().then(
+      value => {
+        if (mounted) {
+          // A function would be taken for an update.
+          setLoaded(() => value);
+        }
+      },
+      error => console.error(`Loading ${name} failed:`, error instanceof Error ? error.message : String(error)),
+    );
+    return () => {
+      mounted = false;
+    };
+  }, [part, loaded, name]);
+  return loaded ?? part.current();
+}
+
+/**
+ * A component loaded on its first mount. Until it is there, and after a failed load (tried again on the next
+ * mount), `Waiting` stands in with the same properties, or nothing.
+ */
+export function onDemandComponent<P extends object>(
+  name: string,
+  load: () => Promise<React.ComponentType<P>>,
+  { Waiting, ...options }: OnDemandOptions & { Waiting?: React.ComponentType<P> } = {},
+): React.ComponentType<P> {
+  const part = onDemand(load, options);
+  function OnDemandComponent(props: P): React.JSX.Element | null {
+    const Loaded = useOnDemand(part, name);
+    if (Loaded) {
+      return <Loaded {...props} />;
+    }
+    return Waiting ? <Waiting {...props} /> : null;
+  }
+  OnDemandComponent.displayName = `OnDemand(${name})`;
+  return OnDemandComponent;
+}
