@@ -46,10 +46,12 @@ function runShard(index) {
   child.stdout.pipe(out, { end: false });
   child.stderr.pipe(out, { end: false });
   return new Promise(resolve => {
-    child.on('exit', code => {
+    // 'close', not 'exit': the shard's last output (its report) is still in the pipes at exit.
+    child.on('close', (code, signal) => {
       out.end();
       const seconds = Math.round((Date.now() - shardStart) / 1000);
-      console.log(`shard ${index} (seed ${seed}): ${code === 0 ? 'passed' : 'FAILED'} in ${seconds} s (${log})`);
+      const outcome = code === 0 ? 'passed' : `FAILED (${signal ?? `exit ${code}`})`;
+      console.log(`shard ${index} (seed ${seed}): ${outcome} in ${seconds} s (${log})`);
       resolve({ index, seed, code: code ?? 1, seconds });
     });
   });

@@ -120,23 +120,6 @@ async function realPause(ms: number): Promise<void> {
   await act(() => new Promise<void>(resolve => realSetTimeout(resolve, ms)));
 }
 
-/**
- * A call of the test to the stand-in, again when the connection broke: under load a kept-alive connection can be
- * closed by the stand-in just as it is used.
- */
-async function withRetries<T>(call: () => Promise<T>, attempts = 3): Promise<T> {
-  for (let attempt = 1; ; attempt++) {
-    try {
-      return await call();
-    } catch (error) {
-      if (attempt >= attempts || !(error instanceof TypeError)) {
-        throw error;
-      }
-      await realPause(20);
-    }
-  }
-}
-
 /** The connection time "HH:MM:SS" in seconds. */
 function secondsOf(time: string): number {
   const [hours, minutes, seconds] = time.split(':').map(Number);
@@ -222,9 +205,7 @@ export class DashboardUnderTest {
     if (this.start.silentStatus) {
       vpnBridgeControl.silenceMethod('getCurrentVPNStatus', true);
     }
-    await withRetries(() =>
-      this.fixture.service.control({ clearFaults: true, dedicatedIpSessions: { [DEMO_DEDICATED_IP]: false } }),
-    );
+    await this.fixture.service.control({ clearFaults: true, dedicatedIpSessions: { [DEMO_DEDICATED_IP]: false } });
     await signInDemoUser(this.fixture);
     const Dashboard = () => (
       <>
@@ -346,7 +327,7 @@ export class DashboardUnderTest {
    * time-out or a reset connection): nothing waits for it.
    */
   private async standInBusy(): Promise<boolean> {
-    const { requests } = await withRetries(() => this.fixture.service.state());
+    const { requests } = await this.fixture.service.state();
     const now = jest.getRealSystemTime();
     const pending = requests.filter(request => request.status === undefined).map(request => request.seq);
     this.unanswered = new Map(pending.map(seq => [seq, this.unanswered.get(seq) ?? now]));
@@ -505,10 +486,6 @@ export class DashboardUnderTest {
   }
 
   gatewayFault(fault: GatewayFault): Promise<unknown> {
-    return withRetries(() => this.sendGatewayFault(fault));
-  }
-
-  private sendGatewayFault(fault: GatewayFault): Promise<unknown> {
     switch (fault.kind) {
       case 'slow':
         return this.fixture.service.control({ faults: [{ path: STATUS_PATH, delayMs: fault.ms }] });
