@@ -239,6 +239,9 @@ export class DashboardUnderTest {
     // The next sequence starts as a first start of the app: nothing stored.
     await keyValueStore.removeMany(await keyValueStore.getAllKeys());
     this.stopRecordingConsole();
+    // The mocks' recorded calls hold the listeners they were given, and with them each sequence's whole tree:
+    // kept, they grow a soak's process by megabytes a sequence.
+    jest.clearAllMocks();
   }
 
   private restoreConsole: (() => void)[] = [];
