@@ -3,6 +3,8 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { createDecipheriv, createHash, generateKeyPairSync, randomBytes } from 'node:crypto';
 import path from 'node:path';
+// Not the global timers: a test may run on fake time while it talks to the service.
+import { setTimeout as realDelay } from 'node:timers/promises';
 
 export const REALM = 'VornixVPN';
 /** The account that `setUpStandInService` starts the service with. */
@@ -63,6 +65,7 @@ export interface RecordedRequest {
   contentType: string | null;
   bearer: BearerState;
   bearerFingerprint: string | null;
+  /** The answer's status; 0 when the client went away before it; absent while the request is still answered. */
   status?: number;
 }
 
@@ -218,13 +221,29 @@ function makeClient(
   const redirectUri = `${origin}/success`;
   const authPath = `${origin}/realms/${REALM}/protocol/openid-connect`;
 
+  async function devFetch(method: 'GET' | 'POST', name: string, body?: unknown): Promise<Response> {
+    for (let attempt = 1; ; attempt++) {
+      try {
+        return await fetch(`${origin}/__dev/${name}`, {
+          method,
+          // The service takes posts only as JSON, even those without a body.
+          headers: method === 'POST' ? { 'Content-Type': 'application/json' } : undefined,
+          body: body === undefined ? undefined : JSON.stringify(body),
+        });
+      } catch (error) {
+        // A kept-alive connection can break just as it is reused (a test process under load answers late);
+        // the control requests are idempotent, so they go again. By name: fetch's TypeError comes from Node's
+        // realm, not the test's.
+        if (attempt >= 3 || (error as Error)?.message !== 'fetch failed') {
+          throw error;
+        }
+        await realDelay(50);
+      }
+    }
+  }
+
   async function dev(method: 'GET' | 'POST', name: string, body?: unknown): Promise<unknown> {
-    const response = await fetch(`${origin}/__dev/${name}`, {
-      method,
-      // The service takes posts only as JSON, even those without a body.
-      headers: method === 'POST' ? { 'Content-Type': 'application/json' } : undefined,
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
+    const response = await devFetch(method, name, body);
     const text = await response.text();
     if (!response.ok) {
       throw new Error(`${method} /__dev/${name}: ${response.status} ${text}`);

@@ -69,6 +69,10 @@ export function createGateway({ state, identity }) {
     res.on('finish', () => {
       recorded.status = res.statusCode;
     });
+    // A client that went away before the answer (its time-out, a reset connection) gets none: 0, not pending.
+    res.on('close', () => {
+      recorded.status ??= 0;
+    });
     if (body instanceof Error) {
       throw body;
     }

@@ -194,6 +194,9 @@ export async function startService({ port, demo, accessTokenTtl = 3600, allowedO
   }
 
   await new Promise((resolve, reject) => {
+    // Idle connections stay open longer than a client that stalls (a test process under load) may take to use
+    // them again: a server that closed one first breaks the client's next request on it.
+    server.keepAliveTimeout = 60_000;
     server.once('error', reject);
     server.listen(port, HOST, () => resolve(undefined));
   });

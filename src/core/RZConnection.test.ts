@@ -7,6 +7,7 @@ import { RZSettings } from './RZSettings';
 import { RZStorage } from './RZStorage';
 import type { CityRecord, CountryRecord, DedicatedIP, Location, Protocol } from './inventory/format';
 import { SELECTED_LOCATION, SELECTED_PROTOCOL } from './inventoryDefaults';
+import { BRIDGE_QUESTION_TIMEOUT_MS, TimeoutError } from './serviceHelpers';
 import { RZStore } from './store/RZStore';
 import {
   successAutomaticPort,
@@ -509,6 +510,30 @@ describe('status and permission questions', () => {
     await expect(connection.getConnectedLocation()).resolves.toBeUndefined();
     await expect(connection.getConnectionDetails()).resolves.toBeUndefined();
     error.mockRestore();
+  });
+
+  test('a bridge that never answers: the status question rejects and the other two resolve with nothing, in time', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    jest.useFakeTimers();
+    try {
+      for (const method of ['getCurrentVPNStatus', 'getConnectedLocation', 'getConnectionDetails'] as const) {
+        vpnBridgeControl.silenceMethod(method, true);
+      }
+      const status = connection.getCurrentVPNStatus().catch((failure: unknown) => failure);
+      const location = connection.getConnectedLocation();
+      const details = connection.getConnectionDetails();
+      await jest.advanceTimersByTimeAsync(BRIDGE_QUESTION_TIMEOUT_MS);
+      expect(await status).toBeInstanceOf(TimeoutError);
+      await expect(location).resolves.toBeUndefined();
+      await expect(details).resolves.toBeUndefined();
+      expect(error).toHaveBeenCalledWith(
+        'ERROR: reading the connected location failed:',
+        `The connected-location question did not answer within ${BRIDGE_QUESTION_TIMEOUT_MS} ms`,
+      );
+    } finally {
+      jest.useRealTimers();
+      error.mockRestore();
+    }
   });
 
   // The iOS module has no Android-only methods: a question the native side cannot answer must still reject.

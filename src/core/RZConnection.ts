@@ -13,7 +13,7 @@ import {
   type MappedCountry,
   type MappedProtocol,
 } from './locationMappers';
-import { errorText, hasFields, startBridgeCall } from './serviceHelpers';
+import { askBridge, errorText, hasFields, startBridgeCall } from './serviceHelpers';
 import { RZStore } from './store/RZStore';
 import type { AppRecord, SplitTunnellingChoice } from './store/types';
 import { showAlert } from '../platform/alert';
@@ -232,13 +232,15 @@ export class RZConnection extends RZBase {
     }
   }
 
+  // The questions below are bounded: a start-up or a return to the foreground waits for them, and a bridge that
+  // never answers must not hold the screen in its loading or connecting state.
   async getCurrentVPNStatus(): Promise<VpnStatus> {
-    return this.bridge.getCurrentVPNStatus();
+    return askBridge('The VPN status question', () => this.bridge.getCurrentVPNStatus());
   }
 
   async getConnectedLocation(): Promise<Record<string, unknown> | undefined> {
     try {
-      return await this.bridge.getConnectedLocation();
+      return await askBridge('The connected-location question', () => this.bridge.getConnectedLocation());
     } catch (error) {
       console.error('ERROR: reading the connected location failed:', errorText(error));
       return undefined;
@@ -247,7 +249,7 @@ export class RZConnection extends RZBase {
 
   async getConnectionDetails(): Promise<Record<string, unknown> | undefined> {
     try {
-      return await this.bridge.getConnectionDetails();
+      return await askBridge('The connection-details question', () => this.bridge.getConnectionDetails());
     } catch (error) {
       console.error('ERROR: reading the connection details failed:', errorText(error));
       return undefined;

@@ -5,6 +5,7 @@ export type { RenderScreenOptions } from './renderScreen';
 export type { StoreSeed } from './seed';
 export { placeInventoryFile, seedStore } from './seed';
 export { signInLocally, signInAtStandIn } from './session';
+export type { SignedInUser } from './session';
 export { resetScreenTestState, restartApp, setPlatform, useStandIn } from './state';
 export { advance, bringTunnelUp, connectTunnel, dropTunnel } from './tunnel';
 export { GERMANY, BERLIN, UNITED_STATES, WIREGUARD, TEST_USER } from './fixtures';

@@ -1,6 +1,5 @@
 // Named steps of the simulated bridge's tunnel, on fake timers: a connection the app started brought up, a
 // connection made the way a screen makes it, and a tunnel that drops without the app asking.
-import { Platform } from 'react-native';
 import { act } from '@testing-library/react-native/pure';
 import { useRZCore, type Location, type Protocol } from '../core';
 import { DEFAULT_SIMULATED_DELAYS, vpnBridgeControl } from '../platform/vpnBridge/simulated';
@@ -40,14 +39,10 @@ export async function connectTunnel(location: Location = GERMANY, protocol: Prot
 /** The tunnel ends on the native side: a dial error with `code`, else a plain disconnect. */
 export async function dropTunnel(code?: number): Promise<void> {
   await act(async () => {
-    vpnBridgeControl.setStatus('DISCONNECTED');
-    if (Platform.OS === 'android') {
-      vpnBridgeControl.emit('vpnStateListener', 'Disconnected');
-    }
     if (code === undefined) {
-      vpnBridgeControl.emit('onDisconnected', 'disconnected');
+      vpnBridgeControl.drop();
     } else {
-      vpnBridgeControl.emit('onDialError', JSON.stringify({ code }));
+      vpnBridgeControl.failNow(JSON.stringify({ code }));
     }
   });
 }

@@ -254,3 +254,65 @@ test('the identifiers are generated key material that opens what the service sea
   expect(crypto.decrypt(await vpnBridgeControl.sealTokenBlob('{"oem-at":"a"}'))).toBe('{"oem-at":"a"}');
   expect(crypto.decryptOEMPassword(await vpnBridgeControl.sealPassword('vpn-pass'))).toBe('vpn-pass');
 });
+
+describe('the tunnel acting by itself', () => {
+  test.each(['android', 'ios'] as const)('on %s it reconnects: dials again, then comes back up', async shape => {
+    vpnBridgeControl.setPlatformShape(shape);
+    await VpnBridge.connect(countryRequest);
+    jest.advanceTimersByTime(1500);
+    const firstUp = vpnBridgeControl.tunnel().connectedAt;
+    expect(vpnBridgeControl.tunnel()).toMatchObject({ status: 'CONNECTED', name: 'Austria' });
+    expect(vpnBridgeControl.tunnel().lastTraffic).not.toBeNull();
+    const { seen, stop } = record();
+    vpnBridgeControl.reconnect();
+    expect(vpnBridgeControl.tunnel()).toMatchObject({ status: 'CONNECTING', connectedAt: null, lastTraffic: null });
+    expect(vpnBridgeControl.isIdle()).toBe(false);
+    expect(seen).toEqual([
+      shape === 'android' ? ['vpnStateListener', 'Reconnecting'] : ['onConnecting', expect.anything()],
+    ]);
+    jest.advanceTimersByTime(400);
+    expect(seen.map(([event]) => event)).toContain('onConnected');
+    expect(vpnBridgeControl.tunnel().connectedAt).toBeGreaterThan(firstUp ?? Infinity);
+    stop();
+  });
+
+  test('it goes down and comes up without a word; only the traffic of an up tunnel is left running', async () => {
+    vpnBridgeControl.setPlatformShape('android');
+    const { seen, stop } = record();
+    vpnBridgeControl.upSilently({ city: { name: 'Vienna', country: 'AT' } });
+    expect(vpnBridgeControl.tunnel()).toMatchObject({ status: 'CONNECTED', name: 'Vienna' });
+    expect(vpnBridgeControl.isIdle()).toBe(true);
+    jest.advanceTimersByTime(1000);
+    expect(seen.map(([event]) => event)).toEqual(['onPacketsTransmitted']);
+    vpnBridgeControl.dropSilently();
+    expect(vpnBridgeControl.tunnel()).toMatchObject({ status: 'DISCONNECTED', ip: '', connectedAt: null });
+    expect(jest.getTimerCount()).toBe(0);
+    stop();
+  });
+
+  test('it drops or fails at once, whatever step was still to come', async () => {
+    vpnBridgeControl.setPlatformShape('android');
+    await VpnBridge.connect(countryRequest);
+    jest.advanceTimersByTime(100);
+    const { seen, stop } = record();
+    vpnBridgeControl.failNow('{oops');
+    expect(seen).toEqual([
+      ['vpnStateListener', 'Disconnected'],
+      ['onDialError', '{oops'],
+    ]);
+    expect(vpnBridgeControl.isIdle()).toBe(true);
+    vpnBridgeControl.startUnasked(JSON.parse(cityRequest));
+    jest.advanceTimersByTime(100);
+    vpnBridgeControl.drop();
+    jest.advanceTimersByTime(10_000);
+    expect(seen.slice(2).map(([event]) => event)).toEqual([
+      'vpnStateListener',
+      'onConnecting',
+      'vpnStateListener',
+      'onDisconnected',
+    ]);
+    // The unasked attempt came from no request of the app's.
+    expect(vpnBridgeControl.requests()).toHaveLength(1);
+    stop();
+  });
+});

@@ -36,6 +36,15 @@
  *   calls(method?)                   log of operation calls {method, args}
  *   onDemandUrls()                   the last list given to updateOnDemandVpnUrls
  *   getStatus(), listenerCount(event)
+ * The tunnel doing things by itself (the native side and the system act without the app asking):
+ *   drop()                           the tunnel ends now: "onDisconnected"
+ *   failNow(payload)                 the tunnel ends now with "onDialError" carrying this text as it is
+ *   reconnect()                      the tunnel drops and dials again ("Reconnecting" on Android, "onConnecting"
+ *                                    on iOS), then comes up after the connected delay (or fails, as scripted)
+ *   startUnasked(request)            an attempt the app did not send (the system's always-on VPN), as connect does
+ *   dropSilently(), upSilently(request)  the tunnel goes down or comes up with no event (the app was away)
+ *   isIdle(), pendingSteps()         no step of an attempt or a disconnect is still to come (traffic aside)
+ *   tunnel()                         {status, name, ip, connectedAt, lastTraffic} of the tunnel now
  */
 import { forge, publicKeyFromPem } from '../forge';
 import { Platform } from 'react-native';
@@ -199,9 +208,22 @@ interface ParsedRequest {
   dedicatedIp?: { ip?: string } | null;
 }
 
+/** Location and address of the tunnel, and what it last told of itself. */
+export interface SimulatedTunnel {
+  status: VpnStatus;
+  /** The city's or else the country's name of the attempt or tunnel; '' when there is none. */
+  name: string;
+  ip: string;
+  /** `Date.now()` when the tunnel came up; null while it is not up. */
+  connectedAt: number | null;
+  /** The payload text of the last traffic event of this tunnel; null before the first. */
+  lastTraffic: string | null;
+}
+
 interface SimulationState {
   status: VpnStatus;
-  timers: Set<ReturnType<typeof setTimeout>>;
+  /** Pending steps; the value tells the traffic loop's own timer (true) from the steps of an attempt. */
+  timers: Map<ReturnType<typeof setTimeout>, boolean>;
   requests: string[];
   calls: BridgeCall[];
   dialErrorQueue: number[];
@@ -220,12 +242,15 @@ interface SimulationState {
   ip: string;
   protocolName: string;
   trafficTick: number;
+  request: ParsedRequest | null;
+  connectedAt: number | null;
+  lastTraffic: string | null;
 }
 
 function initialState(): SimulationState {
   return {
     status: 'DISCONNECTED',
-    timers: new Set(),
+    timers: new Map(),
     requests: [],
     calls: [],
     dialErrorQueue: [],
@@ -244,6 +269,9 @@ function initialState(): SimulationState {
     ip: '',
     protocolName: '',
     trafficTick: 0,
+    request: null,
+    connectedAt: null,
+    lastTraffic: null,
   };
 }
 
@@ -256,17 +284,21 @@ function shape(): PlatformShape {
   return Platform.OS === 'ios' || Platform.OS === 'macos' ? 'ios' : 'android';
 }
 
-function schedule(ms: number, step: () => void): void {
+function schedule(ms: number, step: () => void, traffic = false): void {
   const handle = setTimeout(() => {
     state.timers.delete(handle);
     step();
   }, ms);
-  state.timers.add(handle);
+  state.timers.set(handle, traffic);
 }
 
 function stopTimers(): void {
-  state.timers.forEach(handle => clearTimeout(handle));
+  state.timers.forEach((_, handle) => clearTimeout(handle));
   state.timers.clear();
+}
+
+function pendingSteps(): number {
+  return [...state.timers.values()].filter(traffic => !traffic).length;
 }
 
 function emit<E extends VpnBridgeEventName>(event: E, payload: VpnBridgeEventPayloads[E]): void {
@@ -341,31 +373,46 @@ function emitTraffic(): void {
   const down = ((tick * 37) % 900) / 10 + 10;
   const up = ((tick * 13) % 300) / 10 + 1;
   if (shape() === 'ios') {
-    emit(
-      'onDataTransmission',
-      JSON.stringify({ dataOut: up.toFixed(1), dataIn: down.toFixed(1), dataOutUnit: 'KB/s', dataInUnit: 'KB/s' }),
-    );
+    state.lastTraffic = JSON.stringify({
+      dataOut: up.toFixed(1),
+      dataIn: down.toFixed(1),
+      dataOutUnit: 'KB/s',
+      dataInUnit: 'KB/s',
+    });
+    emit('onDataTransmission', state.lastTraffic);
   } else {
-    emit('onPacketsTransmitted', JSON.stringify({ p2: `${down.toFixed(1)} KB/s`, p3: `${up.toFixed(1)} KB/s` }));
+    state.lastTraffic = JSON.stringify({ p2: `${down.toFixed(1)} KB/s`, p3: `${up.toFixed(1)} KB/s` });
+    emit('onPacketsTransmitted', state.lastTraffic);
   }
 }
 
 function trafficLoop(): void {
-  schedule(state.delays.traffic, () => {
-    if (state.status !== 'CONNECTED') {
-      return;
-    }
-    trafficLoop();
-    emitTraffic();
-  });
+  schedule(
+    state.delays.traffic,
+    () => {
+      if (state.status !== 'CONNECTED') {
+        return;
+      }
+      trafficLoop();
+      emitTraffic();
+    },
+    true,
+  );
 }
 
-/** The tunnel is down: no timers, no address, no protocol; `event` tells how it ended. */
-function endTunnel(event: BridgeEvent): void {
+/** The tunnel is down: no timers, no address, no protocol. */
+function tunnelDown(): void {
   stopTimers();
   state.ip = '';
   state.protocolName = '';
   state.status = 'DISCONNECTED';
+  state.connectedAt = null;
+  state.lastTraffic = null;
+}
+
+/** The tunnel is down and says so; `event` tells how it ended. */
+function endTunnel(event: BridgeEvent): void {
+  tunnelDown();
   emitWithState('Disconnected', event);
 }
 
@@ -380,7 +427,10 @@ function dialError(code: number): void {
 function startAttempt(text: string): void {
   stopTimers();
   state.status = 'CONNECTING';
+  state.connectedAt = null;
+  state.lastTraffic = null;
   const request = parseRequest(text);
+  state.request = request ?? null;
   schedule(state.delays.connecting, () => {
     if (!request) {
       dialError(INVALID_REQUEST_DIAL_ERROR);
@@ -399,15 +449,40 @@ function startAttempt(text: string): void {
   });
 }
 
+function tunnelUp(request: ParsedRequest): void {
+  state.status = 'CONNECTED';
+  state.ip = request.dedicatedIp?.ip || simulatedIp(request.city?.name ?? request.country?.name ?? '');
+  state.trafficTick = 0;
+  state.connectedAt = Date.now();
+  state.lastTraffic = null;
+}
+
+/** The tunnel dials again by itself; it comes back after the connected delay unless a dial error is scripted. */
+function reconnect(): void {
+  const request = state.request;
+  if (!request) {
+    return;
+  }
+  stopTimers();
+  state.status = 'CONNECTING';
+  state.connectedAt = null;
+  state.lastTraffic = null;
+  state.protocolName ||= protocolNameOf(request);
+  schedule(state.delays.connected, () => connectedStep(request));
+  if (shape() === 'android') {
+    emit('vpnStateListener', 'Reconnecting');
+  } else {
+    emit('onConnecting', { ostrumProtocol: state.protocolName });
+  }
+}
+
 function connectedStep(request: ParsedRequest): void {
   const code = state.dialErrorQueue.length > 0 ? state.dialErrorQueue.shift() : state.persistentDialError;
   if (code !== undefined && code !== null) {
     dialError(code);
     return;
   }
-  state.status = 'CONNECTED';
-  state.ip = request.dedicatedIp?.ip || simulatedIp(request.city?.name ?? request.country?.name ?? '');
-  state.trafficTick = 0;
+  tunnelUp(request);
   const ip = state.ip;
   schedule(state.delays.location, () => emit('onConnectedLocation', JSON.stringify({ ip })));
   trafficLoop();
@@ -588,6 +663,40 @@ export const vpnBridgeControl = {
   },
   getStatus(): VpnStatus {
     return state.status;
+  },
+  drop(): void {
+    endAttempt();
+  },
+  failNow(payload: string): void {
+    endTunnel(['onDialError', payload]);
+  },
+  reconnect,
+  startUnasked(request: object): void {
+    startAttempt(JSON.stringify(request));
+  },
+  dropSilently(): void {
+    tunnelDown();
+  },
+  upSilently(request: ParsedRequest): void {
+    stopTimers();
+    state.request = request;
+    state.protocolName = protocolNameOf(request);
+    tunnelUp(request);
+    trafficLoop();
+  },
+  pendingSteps,
+  isIdle(): boolean {
+    return pendingSteps() === 0 && (state.status === 'CONNECTED' || state.status === 'DISCONNECTED');
+  },
+  tunnel(): SimulatedTunnel {
+    const request = state.request;
+    return {
+      status: state.status,
+      name: request?.city?.name ?? request?.country?.name ?? '',
+      ip: state.ip,
+      connectedAt: state.connectedAt,
+      lastTraffic: state.lastTraffic,
+    };
   },
   listenerCount(event: VpnBridgeEventName): number {
     return simulatedVpnBridgeEmitter.listenerCount(event);

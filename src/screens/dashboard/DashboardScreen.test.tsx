@@ -2,6 +2,7 @@ import { screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 import {
+  BRIDGE_QUESTION_TIMEOUT_MS,
   CONNECTION_TIMESTAMP_KEY,
   INITIAL_NET_INFO,
   RZStore,
@@ -293,6 +294,21 @@ describe('start-up while the tunnel is up', () => {
     expect(screen.queryByText(/Connect to/)).toBeNull();
   });
 
+  test('a status request that never answers ends the loading once its time is up', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    vpnBridgeControl.silenceMethod('getCurrentVPNStatus', true);
+    await showDashboard();
+    await advance(BRIDGE_QUESTION_TIMEOUT_MS - 1);
+    expect(screen.queryByTestId('connect-button')).toBeNull();
+    await advance(1);
+    screen.getByText('You’re Disconnected');
+    screen.getByTestId('connect-button');
+    expect(log).toHaveBeenCalledWith(
+      'ERROR: reading the VPN status at start failed:',
+      `The VPN status question did not answer within ${BRIDGE_QUESTION_TIMEOUT_MS} ms`,
+    );
+  });
+
   test('a status request that fails ends the loading and shows the state the store holds', async () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     vpnBridgeControl.failMethod('getCurrentVPNStatus', 'bridge down');
@@ -420,6 +436,22 @@ describe('the return to the foreground', () => {
     expect(state()).toBe('disconnected');
     screen.getByText('You’re Disconnected');
     expect(await keyValueStore.getItem(CONNECTION_TIMESTAMP_KEY)).not.toBeNull();
+  });
+
+  test('a tunnel that went down meanwhile leaves no traffic figures for the next connection', async () => {
+    await showDashboard({ signedIn: true });
+    await pressConnect();
+    await advance(2000);
+    expect(screen.getAllByText(/^[\d.]+\sKB\/s$/)).toHaveLength(2);
+    act(() => appStateListener()('background'));
+    vpnBridgeControl.dropSilently();
+    act(() => appStateListener()('active'));
+    await advance(0);
+    screen.getByText('You’re Disconnected');
+    await pressConnect();
+    await advance(500);
+    screen.getByText('You’re Now Connected');
+    expect(screen.getAllByText('0\u00A0B')).toHaveLength(2);
   });
 
   test('a tunnel that came up meanwhile shows connected with its stored time', async () => {

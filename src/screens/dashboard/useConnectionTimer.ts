@@ -53,14 +53,16 @@ export function useConnectionTimer(): ConnectionTimer {
       console.log('ERROR: reading the connection time failed:', describeFailure(error));
       return;
     }
-    if (!mounted.current) {
+    // Only a connection's time runs: a time left behind by a tunnel that is down (or not yet known to be up)
+    // starts no timer; the start-up and the foreground check ask again once they have found the tunnel up.
+    if (!mounted.current || useRZCore.getState().connectionState !== 'connected') {
       return;
     }
     if (stored !== null) {
       const start = timerStartFor(stored, Date.now());
       setElapsedSeconds(start.elapsedSeconds);
       setTimerRunning(start.timerRunning);
-    } else if (Platform.OS === 'ios' && useRZCore.getState().connectionState === 'connected') {
+    } else if (Platform.OS === 'ios') {
       setElapsedSeconds(0);
       setTimerRunning(true);
     }

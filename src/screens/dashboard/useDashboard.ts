@@ -105,6 +105,14 @@ export function useDashboard() {
     useRZCore.getState().updateConnectionState(state);
   }, []);
 
+  /** No figures: a tunnel that is down shows none, and the next one starts from nothing. */
+  const resetTraffic = useCallback(() => {
+    setUploadSpeed(ZERO_SPEED);
+    setDownloadSpeed(ZERO_SPEED);
+    setUploadUnit(ZERO_UNIT);
+    setDownloadUnit(ZERO_UNIT);
+  }, []);
+
   /** One traffic subscription at a time, of the platform's kind; a new one replaces the earlier. */
   const subscribeTraffic = useCallback(() => {
     if (!mounted.current) {
@@ -223,9 +231,14 @@ export function useDashboard() {
         await readStoredAndroidIp();
       }
       subscribeTraffic();
-    } else if (status === 'DISCONNECTED' && store.connectionState !== 'disconnected') {
+    } else if (status === 'DISCONNECTED') {
+      // Also when the state says so already: the end of a disconnect pressed just before the app went away may
+      // have gone unheard, and its time and figures would stay.
       resetTimer();
-      handleUpdateConnectionState('disconnected');
+      resetTraffic();
+      if (store.connectionState !== 'disconnected') {
+        handleUpdateConnectionState('disconnected');
+      }
     }
   }, [
     getConnectionTimestamp,
@@ -233,6 +246,7 @@ export function useDashboard() {
     readConnectedIp,
     readStoredAndroidIp,
     resetTimer,
+    resetTraffic,
     subscribeTraffic,
   ]);
 
@@ -257,6 +271,8 @@ export function useDashboard() {
           );
         setConnectedIp(FETCHING);
         setAndroidIpText(FETCHING);
+        // A new attempt, or the tunnel dialling again: the figures of the tunnel before are not this one's.
+        resetTraffic();
       }),
     );
 
@@ -265,10 +281,7 @@ export function useDashboard() {
         setConnectedIp(FETCHING);
         setAndroidIpText(FETCHING);
         resetTimer();
-        setUploadSpeed(ZERO_SPEED);
-        setDownloadSpeed(ZERO_SPEED);
-        setUploadUnit(ZERO_UNIT);
-        setDownloadUnit(ZERO_UNIT);
+        resetTraffic();
         handleUpdateConnectionState('disconnected');
         forget(ANDROID_IP_KEY, CONNECTION_TIMESTAMP_KEY, CONNECTION_DETAILS_KEY);
       }),
@@ -369,6 +382,7 @@ export function useDashboard() {
             if (text === 'Reconnecting') {
               handleUpdateConnectionState('connecting');
               resetTimer();
+              resetTraffic();
             }
           })
         : () => {};

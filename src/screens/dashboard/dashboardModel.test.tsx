@@ -1,0 +1,69 @@
+/** @jest-environment node */
+// The dashboard never disagrees with the tunnel: random sequences of presses, tunnel events, returns to the
+// foreground and passing time, each step checked against the simulated bridge (see dashboardModelTestKit).
+// MODEL_RUNS sets the number of sequences (the soak runs many); MODEL_SEED and MODEL_PATH replay a failure.
+import fc from 'fast-check';
+import { setUpStandInScreens } from '../../testing/standIn';
+
+const standIn = setUpStandInScreens();
+type ModelKit = typeof import('./dashboardModelTestKit');
+type ModelStart = import('./dashboardModelTestKit').Start;
+type ModelStep = ReturnType<ModelKit['settle']>;
+
+const RUNS = Number(process.env.MODEL_RUNS ?? 25);
+const SEED = process.env.MODEL_SEED === undefined ? undefined : Number(process.env.MODEL_SEED);
+const PATH = process.env.MODEL_PATH;
+const MAX_STEPS = 20;
+
+function modelKit(): ModelKit {
+  standIn.kit();
+  return require('./dashboardModelTestKit') as ModelKit;
+}
+
+beforeEach(() => {
+  // The stand-in answers on the real event loop; everything of the app runs on fake time.
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+test(
+  `the dashboard agrees with the tunnel over ${RUNS} random sequences`,
+  async () => {
+    const kit = modelKit();
+    await fc.assert(
+      fc.asyncProperty(
+        kit.startArbitrary,
+        fc.commands(kit.stepArbitraries(), { maxCommands: MAX_STEPS }),
+        (start, steps) => kit.runSequence(standIn.fixture, start, steps),
+      ),
+      { numRuns: RUNS, seed: SEED, path: PATH, endOnFailure: false },
+    );
+  },
+  30 * 60_000,
+);
+
+// Sequences the property once broke, kept as they shrank.
+describe('sequences that once broke the dashboard', () => {
+  test.each<[string, ModelStart, (kit: ModelKit) => ModelStep[]]>([
+    [
+      'a time left from a tunnel that went down while the start-up got no status starts no timer',
+      { platform: 'ios', connected: true, silentStatus: true },
+      kit => [kit.backgroundAndBack('down', 'background')],
+    ],
+    [
+      'a disconnect whose end went unheard in the background leaves no timer running',
+      { platform: 'ios', connected: false, silentStatus: false },
+      kit => [kit.pressConnect(), kit.settle(), kit.pressConnect(), kit.backgroundAndBack('down', 'background')],
+    ],
+    ...(['ios', 'android'] as const).map((platform): [string, ModelStart, (kit: ModelKit) => ModelStep[]] => [
+      `on ${platform} a tunnel that reconnected shows none of the figures of the tunnel before`,
+      { platform, connected: true, silentStatus: false },
+      kit => [kit.passTime(1000), kit.tunnelReconnects(), kit.passTime(400)],
+    ]),
+  ])('%s', async (_, start, steps) => {
+    const kit = modelKit();
+    await kit.runSequence(standIn.fixture, start, steps(kit));
+  });
+});
