@@ -1,7 +1,7 @@
 // The popups of the settings section list: a small centred dialog, and the iOS action sheet of a few options.
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet } from 'react-native';
-import { Text } from '../../components';
+import { Text } from '../../components/Text';
 import { COLORS, FONTS } from '../../foundation/theme';
 import { USE_NATIVE_DRIVER } from '../../components/nativeDriver';
 import { showActionSheet } from '../../platform/alert';
