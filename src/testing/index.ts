@@ -7,7 +7,7 @@ export { placeInventoryFile, seedStore } from './seed';
 export { signInLocally, signInAtStandIn } from './session';
 export type { SignedInUser } from './session';
 export { resetScreenTestState, restartApp, setPlatform, useStandIn } from './state';
-export { advance, bringTunnelUp, connectTunnel, dropTunnel } from './tunnel';
+export { DASHBOARD_BRIDGE_EVENTS, advance, bringTunnelUp, connectTunnel, dropTunnel } from './tunnel';
 export { GERMANY, BERLIN, UNITED_STATES, WIREGUARD, TEST_USER } from './fixtures';
 // The testing library of the same modules, for files whose kit comes from `setUpStandInScreens` (query through
 // the render result there: a `screen` taken from a module loaded before the render would be an old one).

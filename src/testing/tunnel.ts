@@ -2,8 +2,14 @@
 // connection made the way a screen makes it, and a tunnel that drops without the app asking.
 import { act } from '@testing-library/react-native/pure';
 import { useRZCore, type Location, type Protocol } from '../core';
+import { VPN_BRIDGE_EVENTS, type VpnBridgeEventName } from '../platform/vpnBridge';
 import { DEFAULT_SIMULATED_DELAYS, vpnBridgeControl } from '../platform/vpnBridge/simulated';
 import { GERMANY, WIREGUARD } from './fixtures';
+
+/** The bridge events the dashboard listens to: all but the permission answer. */
+export const DASHBOARD_BRIDGE_EVENTS: readonly VpnBridgeEventName[] = VPN_BRIDGE_EVENTS.filter(
+  event => event !== 'vpnPermissionListener',
+);
 
 /** Runs fake timers (and the promises they release) for `ms`, inside act. */
 export async function advance(ms: number): Promise<void> {

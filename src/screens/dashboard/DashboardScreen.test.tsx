@@ -16,7 +16,6 @@ import { useAppStore } from '../../foundation/useAppStore';
 import { recordedAlerts } from '../../platform/alert/recorder';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { vpnBridgeControl } from '../../platform/vpnBridge/simulated';
-import type { VpnBridgeEventName } from '../../platform/vpnBridge';
 import {
   BERLIN,
   GERMANY,
@@ -29,6 +28,7 @@ import {
   renderScreen,
   seedStore,
   type RenderScreenOptions,
+  DASHBOARD_BRIDGE_EVENTS,
 } from '../../testing';
 import { DashboardRoute } from './DashboardRoute';
 
@@ -79,17 +79,6 @@ function appStateListener(): (state: AppStateStatus) => void {
   const calls = (AppState.addEventListener as jest.Mock).mock.calls.filter(([event]) => event === 'change');
   return calls[calls.length - 1][1];
 }
-
-const DASHBOARD_EVENTS: VpnBridgeEventName[] = [
-  'onConnecting',
-  'onConnected',
-  'onConnectedLocation',
-  'onDisconnected',
-  'vpnStateListener',
-  'onDataTransmission',
-  'onPacketsTransmitted',
-  'onDialError',
-];
 
 describe('the connect path', () => {
   test.each([
@@ -503,7 +492,7 @@ describe('lifecycle', () => {
     await advance(2000);
     expect(vpnBridgeControl.listenerCount('onPacketsTransmitted')).toBe(1);
     view.unmount();
-    for (const event of DASHBOARD_EVENTS) {
+    for (const event of DASHBOARD_BRIDGE_EVENTS) {
       expect(vpnBridgeControl.listenerCount(event)).toBe(0);
     }
     vpnBridgeControl.reset();

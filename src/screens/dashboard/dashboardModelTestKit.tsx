@@ -39,6 +39,7 @@ import {
   signInLocally,
   within,
   type SignedInUser,
+  DASHBOARD_BRIDGE_EVENTS,
 } from '../../testing';
 import { FavLocationsScreen } from '../locations/shortcutLists';
 import { decideProtocolTap } from '../settings/protocolTap';
@@ -63,17 +64,6 @@ const QUIET_TIMERS_CONNECTED = 2;
 const MOST_TIMERS = 40;
 
 const FAVOURITES: readonly Location[] = [GERMANY, UNITED_STATES, DEFAULT_INVENTORY.body.countries[2]];
-
-const DASHBOARD_EVENTS: readonly VpnBridgeEventName[] = [
-  'onConnecting',
-  'onConnected',
-  'onConnectedLocation',
-  'onDisconnected',
-  'vpnStateListener',
-  'onDataTransmission',
-  'onPacketsTransmitted',
-  'onDialError',
-];
 
 export type Shown = 'disconnected' | 'connecting' | 'connected' | 'loading';
 
@@ -221,7 +211,7 @@ export class DashboardUnderTest {
     await this.readSecrets();
     await flushIo();
     await advance(0);
-    for (const event of DASHBOARD_EVENTS) {
+    for (const event of DASHBOARD_BRIDGE_EVENTS) {
       // The traffic subscription comes and goes with the connections: one at most.
       this.baselineListeners.set(event, Math.max(1, vpnBridgeControl.listenerCount(event)));
     }
@@ -380,7 +370,7 @@ export class DashboardUnderTest {
     const state = useRZCore.getState().connectionState;
     expectThat(shown === 'loading' || shown === state, `the screen shows ${shown} while the store holds ${state}`);
     expectThat(!this.inProgressAlertOpen() || state === 'connecting', `the in-progress alert is open while ${state}`);
-    const grown = DASHBOARD_EVENTS.filter(
+    const grown = DASHBOARD_BRIDGE_EVENTS.filter(
       event => vpnBridgeControl.listenerCount(event) > (this.baselineListeners.get(event) ?? 1),
     );
     expectThat(grown.length === 0, `bridge listeners piled up: ${grown.join(', ')}`);
