@@ -1,21 +1,13 @@
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { Location } from '../../core';
 import { FavButton, FlagIcon, Text } from '../../components';
 import { FONTS, RFValue, createStyle, useStyles } from '../../foundation/theme';
+import type { LocationsListItemProps } from './LocationsListItem';
 import { LocationTile } from './LocationTile';
 import { useIsFavourite } from './tileParts';
 
-export interface LocationsTilesProps {
-  flag: Location;
-  onPressLocation?: (location: Location) => void;
-  handleFavoritePress?: (location: Location) => void;
-  showFav?: boolean;
-  /** Accepted like the grid card's; this row shows no chevron. */
-  showCitiesNavigator?: boolean;
-  /** Accepted like the grid card's; this row shows no P2P tag. */
-  showP2P?: boolean;
-}
+/** The grid card's properties; this row shows no chevron and no P2P tag. */
+export type LocationsTilesProps = LocationsListItemProps;
 
 /** The city row of the cities screen: flag beside the name, and the star. */
 function LocationsTilesRow({
