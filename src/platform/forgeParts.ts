@@ -1,4 +1,5 @@
 // The parts of node-forge the app uses: AES-GCM, RSA with PKCS#1 v1.5 keys read from PEM, and the byte helpers.
+// Only platform/forge loads this module, on first use.
 // The whole library (certificates, TLS, PKCS#12, SSH, ...) would be a fifth of the browser bundle.
 import type Forge from 'node-forge';
 import forgeCore from 'node-forge/lib/forge';
