@@ -1,5 +1,6 @@
 // Parts of the app that load on their first use, so that the first screen waits only for what it needs. In the
-// browser each is a script of its own; on the phone the part is in the bundle and arrives a moment later.
+// browser each is a script of its own; on the phone the part is in the bundle and arrives a moment later. Once
+// the first screen has been drawn, every part is loaded ahead of its use, so that the next tap does not wait.
 import React, { useEffect, useState } from 'react';
 import { LOAD_AT_ONCE } from './loadAtOnce';
 
@@ -13,10 +14,32 @@ export interface OnDemand<T> {
 export interface OnDemandOptions {
   /** Start the load when the part is declared (the test form's default). */
   loadAtOnce?: boolean;
+  /** Load it ahead once the first screen has been drawn (the default); not for parts that some builds never use. */
+  loadAhead?: boolean;
+}
+
+/** Every part declared, for the load ahead. */
+const declared: OnDemand<unknown>[] = [];
+let loadingAhead = false;
+
+const whenIdle = (run: () => void): void => {
+  if (typeof requestIdleCallback === 'function') {
+    requestIdleCallback(run);
+  } else {
+    setTimeout(run, 0);
+  }
+};
+
+function loadQuietly(part: OnDemand<unknown>): void {
+  // A part that fails here is loaded again on its use, which reports the failure.
+  part.load().catch(() => undefined);
 }
 
 /** A value that `load` (a dynamic import) gives on first use. */
-export function onDemand<T>(load: () => Promise<T>, { loadAtOnce = LOAD_AT_ONCE }: OnDemandOptions = {}): OnDemand<T> {
+export function onDemand<T>(
+  load: () => Promise<T>,
+  { loadAtOnce = LOAD_AT_ONCE, loadAhead = true }: OnDemandOptions = {},
+): OnDemand<T> {
   let value: { loaded: T } | undefined;
   let pending: Promise<T> | undefined;
   const part: OnDemand<T> = {
@@ -39,9 +62,31 @@ export function onDemand<T>(load: () => Promise<T>, { loadAtOnce = LOAD_AT_ONCE 
     },
   };
   if (loadAtOnce) {
-    part.load().catch(() => undefined);
+    loadQuietly(part);
+  } else if (loadAhead && loadingAhead) {
+    whenIdle(() => loadQuietly(part));
+  }
+  if (loadAhead) {
+    declared.push(part);
   }
   return part;
+}
+
+/**
+ * Loads every part ahead of its use (and those declared later), once: after the next frame has been drawn, when
+ * the app is idle. The screens that can come first call it when they are shown.
+ */
+export function loadAheadAfterDraw(): void {
+  if (loadingAhead) {
+    return;
+  }
+  loadingAhead = true;
+  requestAnimationFrame(() => setTimeout(() => whenIdle(() => declared.forEach(loadQuietly)), 0));
+}
+
+/** `loadAheadAfterDraw` once the calling screen has been shown. */
+export function useLoadAheadAfterDraw(): void {
+  useEffect(loadAheadAfterDraw, []);
 }
 
 /** The part's value, or undefined until it has loaded; mounting starts the load, and a failure is logged. */

@@ -56,3 +56,26 @@ test('loads that overlap share one, and a loaded value is at hand at once', asyn
   await part.load();
   expect(load).toHaveBeenCalledTimes(1);
 });
+
+test('once the first screen is drawn, every part loads ahead, also one declared later, but not one kept out', async () => {
+  jest.useFakeTimers();
+  await jest.isolateModulesAsync(async () => {
+    const fresh = require('.') as typeof import('.');
+    const loads = ['early', 'later', 'kept out'].map(() => jest.fn(async () => 'value'));
+    fresh.onDemand(loads[0], { loadAtOnce: false });
+    fresh.onDemand(loads[2], { loadAtOnce: false, loadAhead: false });
+
+    fresh.loadAheadAfterDraw();
+    fresh.loadAheadAfterDraw();
+    // Nothing before the frame has been drawn and the app is idle.
+    expect(loads[0]).not.toHaveBeenCalled();
+    await jest.runAllTimersAsync();
+    expect(loads[0]).toHaveBeenCalledTimes(1);
+
+    fresh.onDemand(loads[1], { loadAtOnce: false });
+    await jest.runAllTimersAsync();
+    expect(loads[1]).toHaveBeenCalledTimes(1);
+    expect(loads[2]).not.toHaveBeenCalled();
+  });
+  jest.useRealTimers();
+});
