@@ -5,7 +5,11 @@ import { createRequire } from 'node:module';
 
 const AXE_SOURCE = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 
-/** @typedef {{ rule: string, impact: string, nodes: { target: string, html: string, summary: string }[] }} Finding */
+/**
+ * A finding, with the text and background colours of each node for a contrast finding ("#rrggbb").
+ * @typedef {{ target: string, html: string, summary: string, colours?: { text: string, background: string } }} FindingNode
+ * @typedef {{ rule: string, impact: string, nodes: FindingNode[] }} Finding
+ */
 
 /**
  * @param {import('playwright-core').Page} page
@@ -23,11 +27,15 @@ export async function axeFindings(page) {
       .map((/** @type {any} */ v) => ({
         rule: v.id,
         impact: v.impact,
-        nodes: v.nodes.map((/** @type {any} */ n) => ({
-          target: n.target.join(' '),
-          html: n.html.slice(0, 160),
-          summary: n.failureSummary,
-        })),
+        nodes: v.nodes.map((/** @type {any} */ n) => {
+          const contrast = n.any.find((/** @type {any} */ check) => check.data?.fgColor)?.data;
+          return {
+            target: n.target.join(' '),
+            html: n.html.slice(0, 160),
+            summary: n.failureSummary,
+            ...(contrast && { colours: { text: contrast.fgColor, background: contrast.bgColor } }),
+          };
+        }),
       }));
   });
 }

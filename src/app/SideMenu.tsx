@@ -160,7 +160,7 @@ export function SideMenu(props: DrawerContentComponentProps): React.JSX.Element 
             accessibilityRole="button"
             accessibilityLabel="Close menu"
             testID="side-menu-close"
-            focusable={open}
+            tabIndex={open ? 0 : -1}
             hitSlop={10}
             onPress={() => NavigationService.closeDrawer()}>
             <X width={24} height={24} color={COLORS.TEXT_BLACK} />
@@ -174,7 +174,7 @@ export function SideMenu(props: DrawerContentComponentProps): React.JSX.Element 
             key={item.label}
             accessibilityRole="button"
             testID={`side-menu-${item.route}`}
-            focusable={open}
+            tabIndex={open ? 0 : -1}
             style={styles.item}
             onPress={() => onItem(item)}>
             <View style={styles.iconBox}>

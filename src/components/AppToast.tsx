@@ -12,7 +12,8 @@ type Params = ToastConfigParams<ToastLayoutProps | undefined>;
 const screenWidth = () => Dimensions.get('window').width;
 
 /** A hidden toast stays drawn off-screen; screen readers skip it, and the keyboard's focus passes it by. */
-const hiddenWhileLeaving = (params: Params) => ({ 'aria-hidden': !params.isVisible, focusable: params.isVisible });
+const hiddenWhileLeaving = (params: Params) =>
+  ({ 'aria-hidden': !params.isVisible, tabIndex: params.isVisible ? 0 : -1 }) as const;
 
 /** Layout of "success", "error" and "info": one line of text on a coloured box. */
 function PlainToast({

@@ -157,7 +157,7 @@ function SheetPanel({
           <Pressable
             testID="bottom-sheet-backdrop"
             aria-hidden
-            focusable={false}
+            tabIndex={-1}
             style={StyleSheet.absoluteFill}
             onPress={closeOnTouchBackdrop ? animateClose : undefined}
           />
