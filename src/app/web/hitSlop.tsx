@@ -3,34 +3,9 @@
 // control reaches as far as the hitSlop says, though no further than the box of the control's parent, where a
 // phone stops looking for the touch's target too.
 import React, { forwardRef, useLayoutEffect, useRef, useState } from 'react';
-import type { Insets, PressableProps, TouchableOpacityProps, View } from 'react-native';
+import type { PressableProps, TouchableOpacityProps, View } from 'react-native';
 import { Pressable as WebPressable, TouchableOpacity as WebTouchableOpacity } from 'react-native-web';
-
-type Reach = Required<Insets>;
-
-const SIDES = ['top', 'left', 'bottom', 'right'] as const;
-
-/** The four reaches of a hitSlop, or null when it reaches nowhere. */
-export function reachOf(hitSlop: Insets | number | null | undefined): Reach | null {
-  if (hitSlop === null || hitSlop === undefined) {
-    return null;
-  }
-  const sides =
-    typeof hitSlop === 'number' ? { top: hitSlop, left: hitSlop, bottom: hitSlop, right: hitSlop } : hitSlop;
-  const reach = Object.fromEntries(SIDES.map(side => [side, Math.max(0, sides[side] ?? 0)])) as Reach;
-  return SIDES.some(side => reach[side] > 0) ? reach : null;
-}
-
-/** How far each reach fits between the control's box and its parent's. */
-export function reachWithin(reach: Reach, control: DOMRect, parent: DOMRect): Reach {
-  const room = {
-    top: control.top - parent.top,
-    left: control.left - parent.left,
-    bottom: parent.bottom - control.bottom,
-    right: parent.right - control.right,
-  };
-  return Object.fromEntries(SIDES.map(side => [side, Math.max(0, Math.min(reach[side], room[side]))])) as Reach;
-}
+import { reachOf, reachWithin, type Reach } from './hitSlopReach';
 
 function HitSlopLayer({ reach }: { reach: Reach }): React.JSX.Element {
   const layer = useRef<HTMLDivElement>(null);
