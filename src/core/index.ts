@@ -27,6 +27,7 @@ export { RZCore, INIT_INVENTORY_ATTEMPTS } from './RZCore';
 export type { NativeIdentifiers } from './RZCore';
 export { UserManager, LogoutIncompleteError } from './UserManager';
 export { SessionEndedError } from './session';
+export type { SessionMark } from './session';
 export type { FetchedUserObject, FetchUserProfileResult, LogoutListener, ProfileReply } from './UserManager';
 export { NativeGatewayClient, NativeGatewayClientService } from './NativeGatewayClient';
 export type { TicketResult } from './NativeGatewayClient';
