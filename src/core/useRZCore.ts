@@ -89,6 +89,18 @@ export const useRZCore = create<RZCoreState>()((set, get) => {
     }
   };
 
+  /**
+   * A stop ends the attempt: nothing that waited for it goes on, and its location is no longer the one being
+   * connected, so a tunnel that comes up later without this app (or reconnects) does not take it up.
+   */
+  const endAttempt = (): void => {
+    newAttempt();
+    supersedePendingCheck();
+    core.getInventoryModule().setConnectionLocation({});
+  };
+  // A logout stops the attempt as a disconnect does (the logout itself ends the tunnel).
+  core.getUserModule().onLogout(endAttempt);
+
   const connectNow = async (
     attempt: number,
     location: Location,
@@ -195,14 +207,12 @@ export const useRZCore = create<RZCoreState>()((set, get) => {
     getVpnStatus: () => core.getConnectionModule().getCurrentVPNStatus(),
 
     disconnect: () => {
-      newAttempt();
-      supersedePendingCheck();
+      endAttempt();
       core.getConnectionModule().disconnect();
     },
 
     cancelConnection: () => {
-      newAttempt();
-      supersedePendingCheck();
+      endAttempt();
       core.getConnectionModule().cancel();
     },
 

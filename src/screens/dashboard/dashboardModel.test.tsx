@@ -62,6 +62,17 @@ describe('sequences that once broke the dashboard', () => {
       { platform, connected: true, silentStatus: false },
       kit => [kit.passTime(1000), kit.tunnelReconnects(), kit.passTime(400)],
     ]),
+    [
+      'a tunnel brought up unseen after a logout cut the attempt short goes to the location selected',
+      { platform: 'ios', connected: false, silentStatus: false },
+      kit => [
+        kit.pressConnect(),
+        kit.logout(),
+        kit.passTime(100),
+        kit.backgroundAndBack('up', 'background'),
+        kit.tunnelReconnects(),
+      ],
+    ],
   ])('%s', async (_, start, steps) => {
     const kit = modelKit();
     await kit.runSequence(standIn.fixture, start, steps(kit));
