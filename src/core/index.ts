@@ -34,7 +34,7 @@ export type { TicketResult } from './NativeGatewayClient';
 export { RZNotifications } from './RZNotifications';
 export type { NotificationCallback, PushMessage } from './RZNotifications';
 export { useRZCore, SWITCH_CONNECT_DELAY_MS, CONNECTION_TIMESTAMP_KEY, INITIAL_NET_INFO } from './useRZCore';
-export type { ConnectionState, NetInfoRecord, RZCoreState } from './useRZCore';
+export type { ConnectionState, NetInfoRecord, RZCoreState, SessionCheck } from './useRZCore';
 // HTTP clients and the gateway requests.
 export {
   authInterceptors,
