@@ -128,9 +128,9 @@ test("where none is found, root with apt-get installs Debian's chromium and says
     assert.equal(ended.code, 0, ended.stderr);
     assert.match(
       ended.stderr,
-      /^no Chromium found: installing Debian's chromium \(apt-get update && apt-get install -y chromium\)\n/,
+      /^no Chromium found: installing Debian's chromium \(apt-get update && apt-get install -y --no-install-recommends chromium fonts-dejavu-core\)\n/,
     );
-    assert.equal(apt(), 'update\ninstall -y chromium\n');
+    assert.equal(apt(), 'update\ninstall -y --no-install-recommends chromium fonts-dejavu-core\n');
   } else {
     assert.equal(ended.code, 1);
     assert.match(ended.stderr.trim(), INSTRUCTION);

@@ -11,6 +11,9 @@ import path from 'node:path';
 const NAMES = ['chromium', 'chromium-browser', 'google-chrome'];
 const HOW_TO_GET = "install Debian's chromium (apt-get install chromium) or set CHROMIUM_PATH to a Chromium";
 const VERSION_TIMEOUT_MS = 20000;
+// A headless Chromium and nothing more: without the recommended packages (daemons, printing, sound servers), and
+// with the one font that text outside the app's own font faces (the stand-in's pages, the splash) falls back to.
+const APT_INSTALL = ['install', '-y', '--no-install-recommends', 'chromium', 'fonts-dejavu-core'];
 
 /** The flags of every headless run: without the background-networking ones Chromium keeps calling hosts. */
 export const CHROMIUM_ARGS = [
@@ -82,8 +85,8 @@ function problemOf(file) {
  * @param {(line: string) => void} log
  */
 function installDebianChromium(aptGet, env, log) {
-  log("no Chromium found: installing Debian's chromium (apt-get update && apt-get install -y chromium)");
-  for (const args of [['update'], ['install', '-y', 'chromium']]) {
+  log(`no Chromium found: installing Debian's chromium (apt-get update && apt-get ${APT_INSTALL.join(' ')})`);
+  for (const args of [['update'], APT_INSTALL]) {
     // Its output goes to stderr, so that a caller's stdout stays its own.
     const run = spawnSync(aptGet, args, {
       env: { ...env, DEBIAN_FRONTEND: 'noninteractive' },

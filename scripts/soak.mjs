@@ -1,10 +1,9 @@
 // @ts-check
 // `npm run test:soak`: the dashboard's model-based test over many random sequences (SOAK_RUNS, 10,000 by default),
 // split over one Jest process per spare core, each with its own seed. Not part of `npm test`.
-// A failing shard prints its seed; `MODEL_SEED=<seed> MODEL_RUNS=<runs> npx jest src/screens/dashboard/dashboardModel`
-// replays it (fast-check's report also gives the path of the shrunk sequence, for MODEL_PATH).
+// A failing shard prints its seed and the command that replays its shrunk sequence (from the shard's log).
 import { spawn } from 'node:child_process';
-import { createWriteStream, mkdirSync } from 'node:fs';
+import { createWriteStream, mkdirSync, readFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -21,6 +20,14 @@ const started = Date.now();
 console.log(
   `Soak: ${perShard * shards} sequences in ${shards} shards of ${perShard}, seeds ${baseSeed}+i; logs in ${logs}`,
 );
+
+/**
+ * The model test's replay command in a shard's log, if the shard got as far as its report.
+ * @param {string} log @returns {string | undefined}
+ */
+function replayLine(log) {
+  return /^\s*(Replay: .*)$/m.exec(readFileSync(log, 'utf8'))?.[1];
+}
 
 /** @param {number} index @returns {Promise<{ index: number, seed: number, code: number, seconds: number }>} */
 function runShard(index) {
@@ -52,6 +59,9 @@ function runShard(index) {
       const seconds = Math.round((Date.now() - shardStart) / 1000);
       const outcome = code === 0 ? 'passed' : `FAILED (${signal ?? `exit ${code}`})`;
       console.log(`shard ${index} (seed ${seed}): ${outcome} in ${seconds} s (${log})`);
+      if (code !== 0) {
+        console.log(`  ${replayLine(log) ?? 'no replay command in the log: the shard did not get to its report'}`);
+      }
       resolve({ index, seed, code: code ?? 1, seconds });
     });
   });

@@ -27,6 +27,10 @@ const TYPES = {
 
 const START_TIMEOUT_MS = 15000;
 
+// The page a sign-in frame loads first (src/platform/webView/index.web.tsx): it clears the origin's cookies, so that
+// each web view starts without the identity server's session of an earlier one, as a phone's private web view does.
+const FRESH_SESSION_PAGE = '/__web-view/fresh-session';
+
 /**
  * Starts the stand-in service as a child process and resolves once it prints its address; a service that
  * neither listens nor exits in time is ended.
@@ -143,6 +147,15 @@ export function startWebServer({ port, serviceUrl, host = '127.0.0.1', buildDir 
       // A malformed escape would otherwise end the server.
       res.writeHead(400, { 'content-type': 'text/plain' });
       res.end('bad request path');
+      return;
+    }
+    if (pathname === FRESH_SESSION_PAGE) {
+      res.writeHead(200, {
+        'content-type': 'text/html; charset=utf-8',
+        'cache-control': 'no-store',
+        'clear-site-data': '"cookies"',
+      });
+      res.end('<!DOCTYPE html><title>VornixVPN</title>');
       return;
     }
     const relative = pathname === '/' ? 'index.html' : pathname.slice(1);

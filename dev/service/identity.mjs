@@ -206,7 +206,9 @@ export function createIdentity({ origin, gatewayOrigin, state, accessTokenTtl })
     const base = `${INTERACTION_PATH}/${uid}`;
 
     if (req.method === 'GET' && !action) {
-      const wantsRegister = new URL(req.url ?? '/', 'http://x').searchParams.get('form') === 'register' || registering;
+      // The pages link to each other by `form`; without it the page is the one the app opened.
+      const asked = new URL(req.url ?? '/', 'http://x').searchParams.get('form');
+      const wantsRegister = asked === 'register' || (asked !== 'login' && registering);
       sendHtml(res, 200, wantsRegister ? registerPage(base) : loginPage(base, hint));
       return;
     }
@@ -332,6 +334,6 @@ function registerPage(base, error, email = '') {
       <input id="password-confirm" name="password_confirm" type="password" autocomplete="new-password">
       <button type="submit" id="register-submit">Register</button>
     </form>
-    <p>Already have an account? <a href="${base}" id="login-link">Sign in</a></p>`,
+    <p>Already have an account? <a href="${base}?form=login" id="login-link">Sign in</a></p>`,
   );
 }

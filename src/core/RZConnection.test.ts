@@ -239,6 +239,13 @@ describe('the connection request', () => {
     });
     expect(DEDICATED_IP.hosts?.[0].host).toBe('u1');
   });
+
+  test('entries of the host list that are no host records are left out of the request', async () => {
+    const mixed = { ...DEDICATED_IP, hosts: [null, { host: 'u1', protocol: 'UDP' }, 'u3', { protocol: 'TCP' }] };
+    await connection.connect({ ...GERMANY, dedicatedIP: mixed } as Location, TCP, mixed as unknown as DedicatedIP);
+    const [request] = sentRequests();
+    expect(JSON.parse(request).dedicatedIp.hosts).toEqual([{ protocol: 'UDP', host: 'u1' }]);
+  });
 });
 
 describe('an attempt that is no longer the current one', () => {
@@ -269,10 +276,16 @@ describe('refused connections', () => {
   test.each([
     ['an empty host list', { ip: '198.51.100.7', iso: 'DE', hosts: [] }],
     ['no host list', { ip: '198.51.100.7', iso: 'DE' }],
+    ['a text for a host list', { ip: '198.51.100.7', iso: 'DE', hosts: 'notalist' }],
+    ['host entries that are no host records', { ip: '198.51.100.7', iso: 'DE', hosts: [null, 1, { host: {} }] }],
+    [
+      'hosts without a text host or protocol',
+      { ip: '198.51.100.7', iso: 'DE', hosts: [{ protocol: 'UDP' }, { host: 'u1', protocol: 7 }, { host: '' }] },
+    ],
   ])('a dedicated IP with %s shows the alert, sends nothing and rejects', async (_, dedicatedIp) => {
     const waiting = { ...GERMANY, dedicatedIP: dedicatedIp } as Location;
     RZStore.dispatch(successDedicatedIpObj(waiting));
-    const attempt = connection.connect(waiting, SELECTED_PROTOCOL, dedicatedIp);
+    const attempt = connection.connect(waiting, SELECTED_PROTOCOL, dedicatedIp as DedicatedIP);
     await expect(attempt).rejects.toThrow(ConnectionRefusedError);
     await expect(attempt).rejects.toMatchObject({ reason: 'noHosts', message: NO_HOSTS_MESSAGE });
     expect(recordedAlerts()).toEqual([

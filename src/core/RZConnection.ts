@@ -85,15 +85,25 @@ type Slot =
   | 'vpnPermission'
   | 'packetTransmission';
 
-/** Hosts of the chosen protocol first, each group in its former order. */
-export function reorderHosts(dedicatedIp: DedicatedIP, protocolCode: string): DedicatedIP {
-  if (!Array.isArray(dedicatedIp.hosts)) {
-    return dedicatedIp;
+/** A host the native side can dial: a record with a text `host` and a text `protocol`. */
+function isDialableHost(host: unknown): host is DedicatedIpHost {
+  if (!host || typeof host !== 'object') {
+    return false;
   }
+  const record = host as Record<string, unknown>;
+  return typeof record.host === 'string' && record.host !== '' && typeof record.protocol === 'string';
+}
+
+/**
+ * Hosts of the chosen protocol first, each group in its former order. Entries that are no dialable host are left
+ * out, and `hosts` that is not a list counts as none: the native side gets only what it can dial.
+ */
+export function reorderHosts(dedicatedIp: DedicatedIP, protocolCode: string): DedicatedIP {
+  const hosts: unknown[] = Array.isArray(dedicatedIp.hosts) ? dedicatedIp.hosts : [];
   const first: DedicatedIpHost[] = [];
   const rest: DedicatedIpHost[] = [];
-  for (const host of dedicatedIp.hosts) {
-    (host?.protocol === protocolCode ? first : rest).push(host);
+  for (const host of hosts.filter(isDialableHost)) {
+    (host.protocol === protocolCode ? first : rest).push(host);
   }
   return { ...dedicatedIp, hosts: [...first, ...rest] };
 }

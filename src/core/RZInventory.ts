@@ -163,7 +163,7 @@ export class RZInventory extends RZBase {
     RZStore.dispatch(successSetSelectedLocation(location));
   }
 
-  setConnectionLocation(location: Location): void {
+  setConnectionLocation(location: Location | Record<string, never>): void {
     RZStore.dispatch(successSetConnectionLocation(location));
   }
 

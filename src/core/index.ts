@@ -27,13 +27,14 @@ export { RZCore, INIT_INVENTORY_ATTEMPTS } from './RZCore';
 export type { NativeIdentifiers } from './RZCore';
 export { UserManager, LogoutIncompleteError } from './UserManager';
 export { SessionEndedError } from './session';
+export type { SessionMark } from './session';
 export type { FetchedUserObject, FetchUserProfileResult, LogoutListener, ProfileReply } from './UserManager';
 export { NativeGatewayClient, NativeGatewayClientService } from './NativeGatewayClient';
 export type { TicketResult } from './NativeGatewayClient';
 export { RZNotifications } from './RZNotifications';
 export type { NotificationCallback, PushMessage } from './RZNotifications';
 export { useRZCore, SWITCH_CONNECT_DELAY_MS, CONNECTION_TIMESTAMP_KEY, INITIAL_NET_INFO } from './useRZCore';
-export type { ConnectionState, NetInfoRecord, RZCoreState } from './useRZCore';
+export type { ConnectionState, NetInfoRecord, RZCoreState, SessionCheck } from './useRZCore';
 // HTTP clients and the gateway requests. The clients load with the first request (`loadHttpClients`).
 export { setRefreshRefusedLogout, TokenRefreshError } from './api/failures';
 export { loadHttpClients, type HttpClients } from './api/loadHttpClients';

@@ -174,7 +174,10 @@ describe('connect', () => {
     const dedicatedIp: DedicatedIP = {
       ip: '203.0.113.7',
       iso: 'DE',
-      hosts: [{ protocol: 'TCP' }, { protocol: 'UDP' }],
+      hosts: [
+        { protocol: 'TCP', host: 't1' },
+        { protocol: 'UDP', host: 'u1' },
+      ],
     };
 
     await store.getState().connect(GERMANY, protocol, dedicatedIp);
@@ -184,7 +187,10 @@ describe('connect', () => {
     expect(inventory.connectionLocation).toEqual({ ...GERMANY, dedicatedIP: dedicatedIp });
     expect(await core.keyValueStore.getItem('@pref_selectedLocation')).toBe('"Germany"');
     const request = JSON.parse(core.bridge.requests()[0]) as { dedicatedIp: DedicatedIP };
-    expect(request.dedicatedIp.hosts).toEqual([{ protocol: 'UDP' }, { protocol: 'TCP' }]);
+    expect(request.dedicatedIp.hosts).toEqual([
+      { protocol: 'UDP', host: 'u1' },
+      { protocol: 'TCP', host: 't1' },
+    ]);
   });
 
   test('a refusal while connecting rejects and returns the state to "disconnected"', async () => {
@@ -201,7 +207,7 @@ describe('connect', () => {
     quietConsole();
     await core.secure.setItem('@userCredentials', CREDENTIALS);
     jest.spyOn(core.keyValueStore, 'setItem').mockRejectedValueOnce(new Error('disk full'));
-    const dedicatedIp: DedicatedIP = { ip: '203.0.113.7', iso: 'DE', hosts: [{ protocol: 'UDP' }] };
+    const dedicatedIp: DedicatedIP = { ip: '203.0.113.7', iso: 'DE', hosts: [{ protocol: 'UDP', host: 'u1' }] };
     store.getState().updateConnectionState('connecting');
 
     await expect(store.getState().connect(GERMANY, protocol, dedicatedIp)).rejects.toThrow('disk full');
@@ -252,8 +258,8 @@ describe('a connect whose request is still being built', () => {
       .mockImplementationOnce(() => new Promise((_resolve, reject) => (failWrite = reject)));
     const older = store
       .getState()
-      .connect(GERMANY, protocol, { ip: '203.0.113.7', iso: 'DE', hosts: [{ protocol: 'UDP' }] });
-    const newerIp: DedicatedIP = { ip: '203.0.113.8', iso: 'DE', hosts: [{ protocol: 'UDP' }] };
+      .connect(GERMANY, protocol, { ip: '203.0.113.7', iso: 'DE', hosts: [{ protocol: 'UDP', host: 'u1' }] });
+    const newerIp: DedicatedIP = { ip: '203.0.113.8', iso: 'DE', hosts: [{ protocol: 'UDP', host: 'u1' }] };
     store.getState().updateConnectionState('connecting');
     await store.getState().connect(BERLIN, protocol, newerIp);
 

@@ -28,6 +28,14 @@ export const INITIAL_NET_INFO: NetInfoRecord = Object.freeze({
   isWifiEnabled: true,
 });
 
+/** A screen's dedicated-IP session check, as an attempt of the store's. */
+export interface SessionCheck {
+  /** Not stopped, and no newer attempt began. */
+  isCurrent: () => boolean;
+  /** The check is over (its connect follows at once, or nothing does). */
+  end: () => void;
+}
+
 export interface RZCoreState {
   connectionDetails: unknown;
   setConnectionDetails: (details: unknown) => void;
@@ -56,6 +64,13 @@ export interface RZCoreState {
   /** Resolves once the request is with the bridge; rejects (state back to "disconnected") when it was refused. */
   connect: (location: Location, protocol: Protocol, dedicatedIp?: DedicatedIP | null) => Promise<void>;
   switchLocationOrProtocol: (location: Location, protocol: Protocol, vpnUsername?: string) => Promise<void>;
+  /**
+   * A screen's dedicated-IP session check begins (the screen has set "connecting"): a new attempt, which a
+   * cancel, a disconnect, a logout or a newer attempt stops.
+   */
+  beginSessionCheck: () => SessionCheck;
+  /** "connecting" is the app's own: the attempt has not reached the bridge yet, which knows nothing of it. */
+  isAttemptBeforeBridge: () => boolean;
 }
 
 /**
@@ -66,6 +81,8 @@ let currentAttempt = 0;
 let pendingSwitchTimer: ReturnType<typeof setTimeout> | null = null;
 /** The attempt whose dedicated-IP session check set "connecting" and has not reached the bridge yet. */
 let dedicatedCheckAttempt: number | null = null;
+/** The attempt whose request is being built and handed to the bridge. */
+let requestAttempt: number | null = null;
 
 function newAttempt(): number {
   currentAttempt += 1;
@@ -89,6 +106,18 @@ export const useRZCore = create<RZCoreState>()((set, get) => {
     }
   };
 
+  /**
+   * A stop ends the attempt: nothing that waited for it goes on, and its location is no longer the one being
+   * connected, so a tunnel that comes up later without this app (or reconnects) does not take it up.
+   */
+  const endAttempt = (): void => {
+    newAttempt();
+    supersedePendingCheck();
+    core.getInventoryModule().setConnectionLocation({});
+  };
+  // A logout stops the attempt as a disconnect does (the logout itself ends the tunnel).
+  core.getUserModule().onLogout(endAttempt);
+
   const connectNow = async (
     attempt: number,
     location: Location,
@@ -97,6 +126,7 @@ export const useRZCore = create<RZCoreState>()((set, get) => {
   ): Promise<void> => {
     const inventory = core.getInventoryModule();
     const isCurrent = () => attempt === currentAttempt;
+    requestAttempt = attempt;
     try {
       let connectionLocation: Location = location;
       if (dedicatedIp) {
@@ -128,6 +158,10 @@ export const useRZCore = create<RZCoreState>()((set, get) => {
         }
       }
       throw error;
+    } finally {
+      if (requestAttempt === attempt) {
+        requestAttempt = null;
+      }
     }
   };
 
@@ -195,14 +229,12 @@ export const useRZCore = create<RZCoreState>()((set, get) => {
     getVpnStatus: () => core.getConnectionModule().getCurrentVPNStatus(),
 
     disconnect: () => {
-      newAttempt();
-      supersedePendingCheck();
+      endAttempt();
       core.getConnectionModule().disconnect();
     },
 
     cancelConnection: () => {
-      newAttempt();
-      supersedePendingCheck();
+      endAttempt();
       core.getConnectionModule().cancel();
     },
 
@@ -238,6 +270,20 @@ export const useRZCore = create<RZCoreState>()((set, get) => {
       }
       await switchDedicated(attempt, location, protocol, vpnUsername);
     },
+
+    beginSessionCheck: () => {
+      const attempt = newAttempt();
+      dedicatedCheckAttempt = attempt;
+      return {
+        isCurrent: () => attempt === currentAttempt,
+        end: () => {
+          if (dedicatedCheckAttempt === attempt) {
+            dedicatedCheckAttempt = null;
+          }
+        },
+      };
+    },
+    isAttemptBeforeBridge: () => dedicatedCheckAttempt === currentAttempt || requestAttempt === currentAttempt,
   };
 });
 

@@ -241,11 +241,19 @@ export async function requestDeviceTokenRegistration(
   return authInterceptors.post(realmUrl(baseUrl, realm, GATEWAY_PATHS.deviceToken), request);
 }
 
+/**
+ * The push-token removal. `accessToken`, when given, is sent as the bearer token: the logout hands in the one it
+ * read before the stored token details went.
+ */
 export async function requestDeviceTokenRemoval(
   baseUrl: string,
   realm: string,
   request: DeviceTokenRemoval,
+  accessToken?: string,
 ): Promise<GatewayResult<unknown>> {
   const { authInterceptors } = await loadHttpClients();
-  return authInterceptors.delete(realmUrl(baseUrl, realm, GATEWAY_PATHS.deviceToken), { data: request });
+  return authInterceptors.delete(realmUrl(baseUrl, realm, GATEWAY_PATHS.deviceToken), {
+    data: request,
+    headers: accessToken === undefined ? undefined : { Authorization: `Bearer ${accessToken}` },
+  });
 }

@@ -109,11 +109,10 @@ function startLogout(): void {
 }
 
 /**
- * One token refresh: the new token details, or null when the gateway refused the refresh token (the logout has
- * then been started).
+ * One token refresh for the session of the request that needs it: the new token details, or null when the gateway
+ * refused the refresh token (the logout has then been started, unless that session has ended already).
  */
-async function refreshTokens(refreshToken: string): Promise<TokenDetails | null> {
-  const session = markSession();
+async function refreshTokens(refreshToken: string, session: SessionMark): Promise<TokenDetails | null> {
   let data: unknown;
   try {
     const reply = await directClient.post(
@@ -146,20 +145,24 @@ async function refreshTokens(refreshToken: string): Promise<TokenDetails | null>
   return auth.verifyTokenDetails(blob, session);
 }
 
-// Requests that meet a 401 together share one refresh: a refresh token is good for one use only, and a second
-// refresh with it would be refused and log out a valid user.
-let pendingRefresh: { refreshToken: string; result: Promise<TokenDetails | null> } | null = null;
+// Requests that meet a 401 with the same refresh token share one refresh: a refresh token is good for one use only,
+// and a second refresh with it would be refused (the service then revokes the whole grant) and log out a valid user.
+// The last refresh stays known once it has answered, for a request that read the stored tokens just before that
+// refresh replaced them; only a refresh that failed on the way may be tried again with the same token.
+let lastRefresh: { refreshToken: string; result: Promise<TokenDetails | null> } | null = null;
 
-function sharedRefresh(refreshToken: string): Promise<TokenDetails | null> {
-  if (pendingRefresh?.refreshToken === refreshToken) {
-    return pendingRefresh.result;
+function sharedRefresh(refreshToken: string, session: SessionMark): Promise<TokenDetails | null> {
+  if (lastRefresh?.refreshToken === refreshToken) {
+    return lastRefresh.result;
   }
-  const result = refreshTokens(refreshToken).finally(() => {
-    if (pendingRefresh?.result === result) {
-      pendingRefresh = null;
+  const result = refreshTokens(refreshToken, session);
+  const refresh = { refreshToken, result };
+  lastRefresh = refresh;
+  result.catch(() => {
+    if (lastRefresh === refresh) {
+      lastRefresh = null;
     }
   });
-  pendingRefresh = { refreshToken, result };
   return result;
 }
 
@@ -184,7 +187,8 @@ export async function errorInterceptor(error: unknown): Promise<AxiosResponse | 
   }
   const stored = await storedTokenDetails();
   const refreshToken = stored?.['oem-rt'];
-  if (typeof refreshToken !== 'string' || refreshToken === '') {
+  // A logout that began while the tokens were read has ended this request's session.
+  if (typeof refreshToken !== 'string' || refreshToken === '' || !isSessionCurrent(session)) {
     return undefined;
   }
   let details: TokenDetails | null = stored;
@@ -192,7 +196,7 @@ export async function errorInterceptor(error: unknown): Promise<AxiosResponse | 
   // A refresh that finished while this request was out has already replaced the token it carried.
   if (storedAccess === null || storedAccess === sentBearer(config)) {
     try {
-      details = await sharedRefresh(refreshToken);
+      details = await sharedRefresh(refreshToken, session);
     } catch (refreshFailure) {
       if (!isSessionCurrent(session)) {
         return undefined;

@@ -3,7 +3,6 @@ import React, { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { AlertModal } from '../../components';
 import { useRZCore } from '../../core';
-import { cancelConnectionAttempt } from './dedicatedIpSession';
 
 export interface ConnectionInProgressAlertProps {
   /** Raised by one on each press while connecting; a new value opens the alert. */
@@ -13,6 +12,7 @@ export interface ConnectionInProgressAlertProps {
 export function ConnectionInProgressAlert({ renderNo }: ConnectionInProgressAlertProps): React.JSX.Element {
   const { t } = useTranslation();
   const connectionState = useRZCore(state => state.connectionState);
+  const cancelConnection = useRZCore(state => state.cancelConnection);
   const [show, setShow] = useState(false);
   const lastRenderNo = useRef(renderNo);
 
@@ -34,7 +34,7 @@ export function ConnectionInProgressAlert({ renderNo }: ConnectionInProgressAler
   // The state is left to the bridge's report, unless the attempt still waited for the gateway.
   const stopConnectionInProgress = () => {
     setShow(false);
-    cancelConnectionAttempt();
+    cancelConnection();
   };
 
   return (

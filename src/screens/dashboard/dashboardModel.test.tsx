@@ -1,7 +1,8 @@
 /** @jest-environment node */
 // The dashboard never disagrees with the tunnel: random sequences of presses, tunnel events, returns to the
 // foreground and passing time, each step checked against the simulated bridge (see dashboardModelTestKit).
-// MODEL_RUNS sets the number of sequences (the soak runs many); MODEL_SEED and MODEL_PATH replay a failure.
+// MODEL_RUNS sets the number of sequences (the soak runs many). A failure prints the command that replays its
+// shrunk sequence: MODEL_SEED and MODEL_PATH, with MODEL_REPLAY_PATH for the steps' own shrinking.
 import fc from 'fast-check';
 import { setUpStandInScreens } from '../../testing/standIn';
 
@@ -13,7 +14,21 @@ type ModelStep = ReturnType<ModelKit['settle']>;
 const RUNS = Number(process.env.MODEL_RUNS ?? 25);
 const SEED = process.env.MODEL_SEED === undefined ? undefined : Number(process.env.MODEL_SEED);
 const PATH = process.env.MODEL_PATH;
+const REPLAY_PATH = process.env.MODEL_REPLAY_PATH;
 const MAX_STEPS = 20;
+const TEST_FILE = 'src/screens/dashboard/dashboardModel.test.tsx';
+
+/** The shell command that runs the failed sequence again, shrunk as it was reported. */
+function replayCommand(seed: number, path: string | null, steps: unknown): string {
+  // The steps print their own shrinking as a comment: /*replayPath="..."*/.
+  const replayPath = /replayPath="([^"]*)"/.exec(String(steps))?.[1];
+  const variables = [
+    `MODEL_SEED=${seed}`,
+    `MODEL_PATH='${path}'`,
+    ...(replayPath === undefined ? [] : [`MODEL_REPLAY_PATH='${replayPath}'`]),
+  ];
+  return `${variables.join(' ')} npx jest ${TEST_FILE} -t random`;
+}
 
 function modelKit(): ModelKit {
   standIn.kit();
@@ -32,14 +47,18 @@ test(
   `the dashboard agrees with the tunnel over ${RUNS} random sequences`,
   async () => {
     const kit = modelKit();
-    await fc.assert(
+    const details = await fc.check(
       fc.asyncProperty(
         kit.startArbitrary,
-        fc.commands(kit.stepArbitraries(), { maxCommands: MAX_STEPS }),
+        fc.commands(kit.stepArbitraries(), { maxCommands: MAX_STEPS, replayPath: REPLAY_PATH }),
         (start, steps) => kit.runSequence(standIn.fixture, start, steps),
       ),
       { numRuns: RUNS, seed: SEED, path: PATH, endOnFailure: false },
     );
+    if (details.failed) {
+      const replay = replayCommand(details.seed, details.counterexamplePath, details.counterexample?.[1]);
+      throw new Error(`${fc.defaultReportMessage(details)}\n\nReplay: ${replay}`, { cause: details.errorInstance });
+    }
   },
   30 * 60_000,
 );
@@ -62,6 +81,17 @@ describe('sequences that once broke the dashboard', () => {
       { platform, connected: true, silentStatus: false },
       kit => [kit.passTime(1000), kit.tunnelReconnects(), kit.passTime(400)],
     ]),
+    [
+      'a tunnel brought up unseen after a logout cut the attempt short goes to the location selected',
+      { platform: 'ios', connected: false, silentStatus: false },
+      kit => [
+        kit.pressConnect(),
+        kit.logout(),
+        kit.passTime(100),
+        kit.backgroundAndBack('up', 'background'),
+        kit.tunnelReconnects(),
+      ],
+    ],
   ])('%s', async (_, start, steps) => {
     const kit = modelKit();
     await kit.runSequence(standIn.fixture, start, steps(kit));

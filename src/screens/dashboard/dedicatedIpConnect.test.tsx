@@ -104,6 +104,69 @@ test('"Disconnect" while the status request is under way ends the attempt: no re
   expect(connectionState()).toBe('disconnected');
 });
 
+const KILL_PATH = '/VornixVPN/kill/session/dedicated/ip';
+type Stop = 'the alert\'s "Disconnect"' | '"End Connection"' | 'a disconnect';
+
+/** Stops the attempt under way the way the user (or the app, for a disconnect) does. */
+function stopAttempt(stop: Stop, view: Awaited<ReturnType<typeof showDedicatedDashboard>>['view']) {
+  const { kit, core } = app();
+  if (stop === 'a disconnect') {
+    kit.act(() => core.useRZCore.getState().disconnect());
+  } else if (stop === '"End Connection"') {
+    kit.fireEvent.press(view.getByTestId('end-connection'));
+  } else {
+    kit.fireEvent.press(view.getByTestId('connect-button'));
+    kit.fireEvent.press(view.getByText('Disconnect'));
+  }
+}
+
+test.each<[Stop, string]>([
+  ['the alert\'s "Disconnect"', STATUS_PATH],
+  ['the alert\'s "Disconnect"', KILL_PATH],
+  ['"End Connection"', STATUS_PATH],
+  ['"End Connection"', KILL_PATH],
+  ['a disconnect', STATUS_PATH],
+  ['a disconnect', KILL_PATH],
+])('%s while %s is under way ends the attempt: no connection request follows', async (stop, path) => {
+  await standIn.fixture.service.control({
+    dedicatedIpSessions: { '203.0.113.10': true },
+    faults: [{ path, delayMs: 800 }],
+  });
+  const { view, press } = await showDedicatedDashboard();
+  const { kit, bridge } = app();
+  const requested = async () => (await standIn.fixture.service.state()).requests.filter(r => r.path === path);
+  press();
+  await becomesConnecting();
+  await kit.waitFor(async () => expect(await requested()).toHaveLength(1), { timeout: 5000 });
+  stopAttempt(stop, view);
+  expect(connectionState()).toBe('disconnected');
+  // The gateway answers later; nothing is sent after it.
+  await kit.waitFor(async () => expect((await requested())[0].status).toBeDefined(), { timeout: 5000 });
+  await new Promise(resolve => setTimeout(resolve, 300));
+  expect(bridge.requests()).toEqual([]);
+  expect(connectionState()).toBe('disconnected');
+  view.getByText('You’re Disconnected');
+});
+
+test('a return to the foreground while the gateway is asked leaves the attempt going on', async () => {
+  await standIn.fixture.service.control({ faults: [{ path: STATUS_PATH, delayMs: 800 }] });
+  const { view, press } = await showDedicatedDashboard();
+  const { kit } = app();
+  const { AppState } = require('react-native') as typeof import('react-native');
+  const calls = (AppState.addEventListener as jest.Mock).mock.calls.filter(([event]) => event === 'change');
+  const appStateListener = calls[calls.length - 1][1] as (state: string) => void;
+  press();
+  await becomesConnecting();
+  kit.act(() => appStateListener('background'));
+  kit.act(() => appStateListener('active'));
+  // The bridge, which knows nothing of the attempt yet, answers "DISCONNECTED".
+  await kit.waitFor(() => expect(app().bridge.calls('getCurrentVPNStatus').length).toBeGreaterThan(1));
+  await kit.act(() => new Promise(resolve => setTimeout(resolve, 50)));
+  expect(connectionState()).toBe('connecting');
+  view.getByText('Connecting to');
+  expect((await requestedDedicatedIp()).ip).toBe('203.0.113.10');
+});
+
 test("a dedicated IP without hosts gets the core's alert only, no toast, and the dashboard is disconnected again", async () => {
   const { press, view } = await showDedicatedDashboard([]);
   const { kit, bridge } = app();

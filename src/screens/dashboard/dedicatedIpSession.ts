@@ -4,8 +4,8 @@
 //   updateConnectionState('connecting');
 //   if (await checkDedicatedIpSession({ dedicatedIP, vpnUsername })) { ...connect... }
 //
-// and the controls that stop an attempt (the in-progress alert's "Disconnect", the dedicated-IP card's
-// "End Connection") call `cancelConnectionAttempt()` in place of the store's `cancelConnection`.
+// The check is an attempt of the core store's: its `cancelConnection` and `disconnect` (and a logout, and any newer
+// attempt) stop it at either request, and a stop while it waits ends "connecting" at once.
 import { GATEWAY_BASE_URL, REALM, describeFailure, useRZCore, type DedicatedIP, type RZInventory } from '../../core';
 
 export interface DedicatedIpSessionCheck {
@@ -17,24 +17,19 @@ export interface DedicatedIpSessionCheck {
 /** The gateway's two dedicated-IP requests, as the inventory module sends them. */
 export type DedicatedIpGateway = Pick<RZInventory, 'getDedicatedIPStatus' | 'killDedicatedIpSession'>;
 
-/** The check in progress; a newer check or a stop replaces it. */
-let current: object | null = null;
-
 /**
  * Asks the gateway whether a session of the dedicated IP is active and, when the answer is exactly true, ends
  * it. A failure of either request is logged and passed over. The caller has set "connecting" before.
  *
- * Resolves true when the caller may go on and connect; false when the attempt was stopped meanwhile
- * (`cancelConnectionAttempt`, or the state left "connecting") or a newer check took its place.
+ * Resolves true when the caller may go on and connect; false when the attempt was stopped meanwhile or a newer
+ * attempt took its place.
  */
 export async function checkDedicatedIpSession(
   { dedicatedIP, vpnUsername }: DedicatedIpSessionCheck,
   gateway: DedicatedIpGateway = useRZCore.getState().core.getInventoryModule(),
 ): Promise<boolean> {
-  const token = {};
-  current = token;
+  const check = useRZCore.getState().beginSessionCheck();
   const username = vpnUsername ?? '';
-  const goOn = () => current === token && useRZCore.getState().connectionState === 'connecting';
   try {
     let active: unknown = false;
     try {
@@ -42,7 +37,7 @@ export async function checkDedicatedIpSession(
     } catch (error) {
       console.log('Error fetching dedicated IP status, but continuing execution:', describeFailure(error));
     }
-    if (!goOn()) {
+    if (!check.isCurrent()) {
       return false;
     }
     if (active === true) {
@@ -52,31 +47,8 @@ export async function checkDedicatedIpSession(
         console.log('Error killing session, but continuing execution:', describeFailure(error));
       }
     }
-    return goOn();
+    return check.isCurrent();
   } finally {
-    if (current === token) {
-      current = null;
-    }
+    check.end();
   }
-}
-
-/**
- * Stops the check in progress, if any: its caller does not connect. Nothing has reached the bridge yet, so no
- * event will end "connecting": it ends here.
- */
-export function stopDedicatedIpSessionCheck(): void {
-  if (current === null) {
-    return;
-  }
-  current = null;
-  const store = useRZCore.getState();
-  if (store.connectionState === 'connecting') {
-    store.updateConnectionState('disconnected');
-  }
-}
-
-/** Stops the connection attempt, whether it still waits for the gateway or is already with the bridge. */
-export function cancelConnectionAttempt(): void {
-  stopDedicatedIpSessionCheck();
-  useRZCore.getState().cancelConnection();
 }

@@ -236,7 +236,9 @@ export function useDashboard() {
       // have gone unheard, and its time and figures would stay.
       resetTimer();
       resetTraffic();
-      if (store.connectionState !== 'disconnected') {
+      // An attempt still waiting for the gateway or being handed over is unknown to the bridge: it goes on.
+      const waitsBeforeBridge = store.connectionState === 'connecting' && store.isAttemptBeforeBridge();
+      if (store.connectionState !== 'disconnected' && !waitsBeforeBridge) {
         handleUpdateConnectionState('disconnected');
       }
     }

@@ -12,7 +12,6 @@ import { USE_NATIVE_DRIVER } from '../../components/nativeDriver';
 import NavigationService from '../../foundation/NavigationService';
 import { COLORS, FONTS, RFValue, useTheme } from '../../foundation/theme';
 import { createStyle } from '../dashboard/dashboardStyles';
-import { cancelConnectionAttempt } from '../dashboard/dedicatedIpSession';
 import { useDedicatedIpTap } from './useDedicatedIpTap';
 
 type CardMode = 'signIn' | 'locations' | 'connect';
@@ -34,6 +33,7 @@ export function DedicatedIpBox(): React.JSX.Element {
   const { theme } = useTheme();
   const dashboardStyles = createStyle(theme);
   const connectionState = useRZCore(state => state.connectionState);
+  const cancelConnection = useRZCore(state => state.cancelConnection);
   const selectors = useRZCore(state => state.selectors);
   const profile = useSelector(selectors.getUserProfile);
   const mode = cardModeOf(profile);
@@ -52,7 +52,7 @@ export function DedicatedIpBox(): React.JSX.Element {
         testID="end-connection"
         accessibilityRole="button"
         style={dashboardStyles.cancelConnectionContainer}
-        onPress={cancelConnectionAttempt}>
+        onPress={cancelConnection}>
         <X color={theme.CANCEL} size={20} />
         <Text style={[dashboardStyles.cancelConnectionText, styles.cancelText]}>
           {t('dashboard.abortConnection.text')}
