@@ -18,9 +18,12 @@ export interface OnDemandOptions {
   loadAhead?: boolean;
 }
 
-/** Every part declared, for the load ahead. */
-const declared: OnDemand<unknown>[] = [];
-let loadingAhead = false;
+/** The parts still to load ahead, in the order declared. */
+const ahead: OnDemand<unknown>[] = [];
+/** Whether a first screen asked for the load ahead, whether its frame has been drawn, and whether a load runs. */
+let aheadAsked = false;
+let aheadStarted = false;
+let aheadRunning = false;
 
 const whenIdle = (run: () => void): void => {
   if (typeof requestIdleCallback === 'function') {
@@ -30,9 +33,28 @@ const whenIdle = (run: () => void): void => {
   }
 };
 
-function loadQuietly(part: OnDemand<unknown>): void {
+function loadQuietly(part: OnDemand<unknown>): Promise<unknown> {
   // A part that fails here is loaded again on its use, which reports the failure.
-  part.load().catch(() => undefined);
+  return part.load().catch(() => undefined);
+}
+
+/** One part at a time, each in an idle moment, so that a tap in between is not held up for long. */
+function loadNextAhead(): void {
+  const next = ahead.shift();
+  if (!next) {
+    aheadRunning = false;
+    return;
+  }
+  whenIdle(() => {
+    loadQuietly(next).then(loadNextAhead);
+  });
+}
+
+function startLoadingAhead(): void {
+  if (!aheadRunning) {
+    aheadRunning = true;
+    loadNextAhead();
+  }
 }
 
 /** A value that `load` (a dynamic import) gives on first use. */
@@ -63,11 +85,11 @@ export function onDemand<T>(
   };
   if (loadAtOnce) {
     loadQuietly(part);
-  } else if (loadAhead && loadingAhead) {
-    whenIdle(() => loadQuietly(part));
-  }
-  if (loadAhead) {
-    declared.push(part);
+  } else if (loadAhead) {
+    ahead.push(part);
+    if (aheadStarted) {
+      startLoadingAhead();
+    }
   }
   return part;
 }
@@ -77,11 +99,16 @@ export function onDemand<T>(
  * the app is idle. The screens that can come first call it when they are shown.
  */
 export function loadAheadAfterDraw(): void {
-  if (loadingAhead) {
+  if (aheadAsked) {
     return;
   }
-  loadingAhead = true;
-  requestAnimationFrame(() => setTimeout(() => whenIdle(() => declared.forEach(loadQuietly)), 0));
+  aheadAsked = true;
+  requestAnimationFrame(() =>
+    setTimeout(() => {
+      aheadStarted = true;
+      startLoadingAhead();
+    }, 0),
+  );
 }
 
 /** `loadAheadAfterDraw` once the calling screen has been shown. */

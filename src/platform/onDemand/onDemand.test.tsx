@@ -57,25 +57,33 @@ test('loads that overlap share one, and a loaded value is at hand at once', asyn
   expect(load).toHaveBeenCalledTimes(1);
 });
 
-test('once the first screen is drawn, every part loads ahead, also one declared later, but not one kept out', async () => {
+test('once the first screen is drawn, the parts load ahead one at a time, also those declared later, not those kept out', async () => {
   jest.useFakeTimers();
   await jest.isolateModulesAsync(async () => {
     const fresh = require('.') as typeof import('.');
-    const loads = ['early', 'later', 'kept out'].map(() => jest.fn(async () => 'value'));
-    fresh.onDemand(loads[0], { loadAtOnce: false });
-    fresh.onDemand(loads[2], { loadAtOnce: false, loadAhead: false });
+    const first = controlledLoad<string>();
+    const [beforeFrame, afterwards, keptOut] = [0, 1, 2].map(() => jest.fn(async () => 'value'));
+    fresh.onDemand(first.load, { loadAtOnce: false });
+    fresh.onDemand(keptOut, { loadAtOnce: false, loadAhead: false });
 
     fresh.loadAheadAfterDraw();
     fresh.loadAheadAfterDraw();
+    fresh.onDemand(beforeFrame, { loadAtOnce: false });
     // Nothing before the frame has been drawn and the app is idle.
-    expect(loads[0]).not.toHaveBeenCalled();
+    expect(first.load).not.toHaveBeenCalled();
+    expect(beforeFrame).not.toHaveBeenCalled();
     await jest.runAllTimersAsync();
-    expect(loads[0]).toHaveBeenCalledTimes(1);
+    expect(first.load).toHaveBeenCalledTimes(1);
+    // The next waits for the one loading.
+    expect(beforeFrame).not.toHaveBeenCalled();
+    first.calls[0].resolve('table');
+    await jest.runAllTimersAsync();
+    expect(beforeFrame).toHaveBeenCalledTimes(1);
 
-    fresh.onDemand(loads[1], { loadAtOnce: false });
+    fresh.onDemand(afterwards, { loadAtOnce: false });
     await jest.runAllTimersAsync();
-    expect(loads[1]).toHaveBeenCalledTimes(1);
-    expect(loads[2]).not.toHaveBeenCalled();
+    expect(afterwards).toHaveBeenCalledTimes(1);
+    expect(keptOut).not.toHaveBeenCalled();
   });
   jest.useRealTimers();
 });
