@@ -1,5 +1,6 @@
 // Browser build: react-native-web in place of react-native, the *.web forms of platform modules first,
 // and the settings of the build (service origins, environment) compiled in as process.env values.
+import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import { webDefines } from './scripts/webSettings.mjs';
 
@@ -9,7 +10,10 @@ export default defineConfig(({ mode }) => ({
   root: '.',
   publicDir: false,
   resolve: {
-    alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
+    // react-native-web, with pressables that honour hitSlop.
+    alias: [
+      { find: /^react-native$/, replacement: fileURLToPath(new URL('src/app/web/reactNative.ts', import.meta.url)) },
+    ],
     extensions,
   },
   define: {
