@@ -14,6 +14,8 @@
  * Control API (`vpnBridgeControl`), for tests and the browser build:
  *   reset()                          back to disconnected, default script and delays, logs emptied (keys are kept)
  *   ready()                          resolves once the key material exists (generated on first use)
+ *   setKeyMaterialSource(source)     where the key material comes from on first use: the source may make it, with
+ *                                    the function it is given, or take it from elsewhere (the browser's other tabs)
  *   getServiceKeyMaterial()          {encryptionKey, iv, rsaPublicKeyPem}: what the stand-in service encrypts with
  *   sealTokenBlob(text), sealPassword(text)   encrypt as the service would (AES-256-GCM blob / RSA PKCS#1 v1.5)
  *   failNextConnect(code)            the next attempt ends in "onDialError" with that code (queued, one per attempt)
@@ -89,9 +91,13 @@ export interface ServiceKeyMaterial {
   rsaPublicKeyPem: string;
 }
 
-interface KeyMaterial extends ServiceKeyMaterial {
+/** The device's whole key material: what the stand-in gets, and the RSA private key, which stays with the device. */
+export interface KeyMaterial extends ServiceKeyMaterial {
   rsaPrivateKeyPem: string;
 }
+
+/** Gives the key material on first use; `generate` makes new material. */
+export type KeyMaterialSource = (generate: () => Promise<KeyMaterial>) => Promise<KeyMaterial>;
 
 export interface BridgeCall {
   method: keyof VpnBridgeModule;
@@ -187,10 +193,11 @@ async function generateKeyMaterial(): Promise<KeyMaterial> {
 }
 
 let keyMaterial: Promise<KeyMaterial> | undefined;
+let keyMaterialSource: KeyMaterialSource = generate => generate();
 
 function getKeyMaterial(): Promise<KeyMaterial> {
   if (!keyMaterial) {
-    keyMaterial = generateKeyMaterial();
+    keyMaterial = keyMaterialSource(generateKeyMaterial);
     keyMaterial.catch(() => {
       keyMaterial = undefined;
     });
@@ -594,6 +601,10 @@ export const vpnBridgeControl = {
   },
   async ready(): Promise<void> {
     await getKeyMaterial();
+  },
+  /** Takes effect for key material not made yet. */
+  setKeyMaterialSource(source: KeyMaterialSource): void {
+    keyMaterialSource = source;
   },
   getServiceKeyMaterial,
   sealTokenBlob,
