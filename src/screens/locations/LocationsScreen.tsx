@@ -75,15 +75,13 @@ function SearchableLocationsView({
       isNoMatch(item) ? (
         <NotFoundMessage />
       ) : (
-        <View>
-          <LocationsListItem
-            flag={item}
-            onPressLocation={onPressLocation}
-            handleFavoritePress={handleFavoritePress}
-            showCitiesNavigator={!isCity(item)}
-          />
-          <View style={styles.spacer} />
-        </View>
+        // The card keeps its own gap below it.
+        <LocationsListItem
+          flag={item}
+          onPressLocation={onPressLocation}
+          handleFavoritePress={handleFavoritePress}
+          showCitiesNavigator={!isCity(item)}
+        />
       ),
     [onPressLocation, handleFavoritePress],
   );
@@ -196,7 +194,6 @@ const styles = StyleSheet.create({
   },
   list: { flex: 1 },
   content: { paddingHorizontal: 10, paddingBottom: 24 },
-  spacer: { height: 10 },
 });
 
 export default LocationsScreen;
