@@ -35,8 +35,7 @@ export function FlagIcon({ isoCode, size, style }: FlagIconProps): React.JSX.Ele
   if (!flags) {
     return <View style={[box, style]} />;
   }
-  const xml = flagXmlFor(flags, isoCode);
-  if (!xml) {
+  if (!isoCode || !flagXmlFor(flags, isoCode)) {
     return (
       <View style={style}>
         <Globe testID="flag-globe" />
@@ -45,7 +44,7 @@ export function FlagIcon({ isoCode, size, style }: FlagIconProps): React.JSX.Ele
   }
   return (
     <View testID={`flag-${isoCode}`} style={[styles.picture, box, style]}>
-      <FlagPicture xml={xml} />
+      <FlagPicture flags={flags} isoCode={isoCode} />
     </View>
   );
 }

@@ -39,6 +39,10 @@ const SETTINGS: LocationListSettings = {
 
 type ShortListRoute = 'RecentScreen' | 'DedicatedIpScreen' | 'FavScreen' | 'P2PScreen';
 
+// The search row's drawings, drawn again only when their colour changes: the row redraws on every keystroke.
+const SearchIcon = memo(Search);
+const FilterIcon = memo(ListFilter);
+
 interface SearchableLocationsProps {
   onPressLocation: LocationActions['onPressLocation'];
   handleFavoritePress: LocationActions['handleFavoritePress'];
@@ -89,7 +93,7 @@ function SearchableLocationsView({
   return (
     <>
       <View style={[styles.searchRow, { borderColor: theme.BORDER_COLOR }]}>
-        <Search size={20} color={searchFocused ? COLORS.BRAND_BLUE : theme.GRAY} />
+        <SearchIcon size={20} color={searchFocused ? COLORS.BRAND_BLUE : theme.GRAY} />
         <TextInput
           testID="locations-search"
           accessibilityLabel={t('search')}
@@ -109,7 +113,7 @@ function SearchableLocationsView({
           accessibilityLabel="Server types"
           hitSlop={10}
           onPress={openServerTypes}>
-          <ListFilter size={22} color={COLORS.BRAND_BLUE} />
+          <FilterIcon size={22} color={COLORS.BRAND_BLUE} />
         </TouchableOpacity>
       </View>
       <View style={styles.list}>
