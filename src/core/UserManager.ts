@@ -5,7 +5,7 @@ import { RZConnection } from './RZConnection';
 import { RZCrypto } from './RZCrypto';
 import { RZSettings } from './RZSettings';
 import { RZStorage, USER_KEYS, removeStoredKey } from './RZStorage';
-import { setRefreshRefusedLogout } from './api/httpClients';
+import { setRefreshRefusedLogout } from './api/failures';
 import {
   buildSupportTicketRequest,
   buildVpnPasswordQuery,
@@ -190,7 +190,7 @@ export class UserManager extends RZBase {
     if (typeof blob !== 'string' || blob === '') {
       throw new Error('The VPN password reply carries no password');
     }
-    const password = this.crypto.decryptOEMPassword(blob);
+    const password = await this.crypto.decryptOEMPassword(blob);
 
     const userObject: FetchedUserObject = { profile: profileReply, token: password };
     ensureSession(session, 'The fetched VPN credentials');
@@ -219,7 +219,9 @@ export class UserManager extends RZBase {
     session: SessionMark = markSession(),
   ): Promise<void> {
     ensureSession(session, 'The synced VPN credentials');
-    const password = this.crypto.decryptOEMPassword(passwordBlob);
+    const password = await this.crypto.decryptOEMPassword(passwordBlob);
+    // The decryption waits: a logout meanwhile ends the sync too.
+    ensureSession(session, 'The synced VPN credentials');
     const userObject: FetchedUserObject = { profile: profileReply, token: password };
     RZStore.dispatch(successUserObject(userObject));
     await this.storage.setUserCredentials(userObject);

@@ -48,7 +48,7 @@
  *   isIdle(), pendingSteps()         no step of an attempt or a disconnect is still to come (traffic aside)
  *   tunnel()                         {status, name, ip, connectedAt, lastTraffic} of the tunnel now
  */
-import { forge, publicKeyFromPem } from '../forge';
+import { loadForge } from '../forge';
 import { Platform } from 'react-native';
 import type {
   VpnBridgeEmitter,
@@ -165,7 +165,7 @@ function toHex(bytes: Uint8Array): string {
 }
 
 function toPem(label: string, der: ArrayBuffer): string {
-  const b64 = forge.util.encode64(String.fromCharCode(...new Uint8Array(der)));
+  const b64 = btoa(String.fromCharCode(...new Uint8Array(der)));
   const lines = b64.match(/.{1,64}/g) ?? [];
   return `-----BEGIN ${label}-----\n${lines.join('\n')}\n-----END ${label}-----\n`;
 }
@@ -575,7 +575,7 @@ function disconnectSoon(): void {
 // ---- the control ---------------------------------------------------------------------------------------------
 
 async function sealTokenBlob(plaintext: string): Promise<string> {
-  const keys = await getKeyMaterial();
+  const [keys, { forge }] = await Promise.all([getKeyMaterial(), loadForge()]);
   const cipher = forge.cipher.createCipher('AES-GCM', forge.util.hexToBytes(keys.encryptionKey));
   cipher.start({ iv: forge.util.hexToBytes(keys.iv), tagLength: 128 });
   cipher.update(forge.util.createBuffer(forge.util.encodeUtf8(plaintext)));
@@ -584,7 +584,7 @@ async function sealTokenBlob(plaintext: string): Promise<string> {
 }
 
 async function sealPassword(plaintext: string): Promise<string> {
-  const keys = await getKeyMaterial();
+  const [keys, { forge, publicKeyFromPem }] = await Promise.all([getKeyMaterial(), loadForge()]);
   const publicKey = publicKeyFromPem(keys.rsaPublicKeyPem);
   return forge.util.encode64(publicKey.encrypt(forge.util.encodeUtf8(plaintext), 'RSAES-PKCS1-V1_5'));
 }
