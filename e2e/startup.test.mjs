@@ -51,9 +51,20 @@ async function pageText() {
 }
 
 test('the first start shows the terms screen once the splash screen is gone', async () => {
+  /** @type {import('playwright-core').Response[]} */
+  const scripts = [];
+  const onResponse = (/** @type {import('playwright-core').Response} */ response) => {
+    if (response.request().resourceType() === 'script') scripts.push(response);
+  };
+  app.page.on('response', onResponse);
   await app.page.goto(app.appUrl);
   await app.page.locator('#splash').waitFor({ state: 'detached', timeout: 15000 });
   await app.page.getByText(TERMS_HEADING).waitFor();
+  app.page.off('response', onResponse);
+  // The utilities' second data layer is named by their index, but nothing calls it: no first-screen script holds it.
+  for (const script of scripts) {
+    assert.ok(!(await script.text()).includes('setInternetConnected'), `${script.url()} holds the second data layer`);
+  }
   assert.ok(await app.page.getByText('AGREE AND CONTINUE').isVisible());
   // The request-log button of this develop build floats over every screen, but not over the main action.
   const accept = await app.page.getByTestId('terms-accept').boundingBox();

@@ -1,7 +1,7 @@
 // @ts-check
 // What the browser tests set up through the app's test hook (window.__vornixTest), which no person can do from
 // the page: the simulated bridge's faults and delays, reading the requests it received, and opening the language
-// screen, which no control of the app opens.
+// and support screens, which no control of the app opens.
 
 /**
  * @param {import('playwright-core').Page} page
@@ -35,6 +35,10 @@ export function testHook(page) {
     async openLanguageScreen() {
       await ready();
       await page.evaluate(() => /** @type {any} */ (window).__vornixTest.openLanguageScreen());
+    },
+    async openSupportScreen() {
+      await ready();
+      await page.evaluate(() => /** @type {any} */ (window).__vornixTest.openSupportScreen());
     },
   };
 }

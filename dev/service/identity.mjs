@@ -7,6 +7,7 @@ import Provider, { interactionPolicy } from 'oidc-provider';
 
 import { hashPassword, verifyPassword } from './crypto.mjs';
 import { escapeHtml, failureStatus, page, readForm, sendHtml } from './http.mjs';
+import { createIdentityStore } from './identityStore.mjs';
 
 export const REALM = 'VornixVPN';
 export const CLIENT_ID = 'apps';
@@ -55,6 +56,7 @@ export function createIdentity({ origin, gatewayOrigin, state, accessTokenTtl })
   );
 
   const provider = new Provider(issuer, {
+    adapter: createIdentityStore(),
     clients: [
       {
         client_id: CLIENT_ID,
@@ -79,6 +81,9 @@ export function createIdentity({ origin, gatewayOrigin, state, accessTokenTtl })
       end_session: `${OIDC_PATH}/logout`,
     },
     responseTypes: ['code'],
+    // The app's client is confidential (the gateway redeems its codes with the client secret) and sends no PKCE
+    // challenge; public clients would have to.
+    pkce: { required: (_ctx, client) => client.clientAuthMethod === 'none' },
     extraParams: ['kc_idp_hint', 'form'],
     allowOmittingSingleRegisteredRedirectUri: false,
     features: {
@@ -206,7 +211,9 @@ export function createIdentity({ origin, gatewayOrigin, state, accessTokenTtl })
     const base = `${INTERACTION_PATH}/${uid}`;
 
     if (req.method === 'GET' && !action) {
-      const wantsRegister = new URL(req.url ?? '/', 'http://x').searchParams.get('form') === 'register' || registering;
+      // The pages link to each other by `form`; without it the page is the one the app opened.
+      const asked = new URL(req.url ?? '/', 'http://x').searchParams.get('form');
+      const wantsRegister = asked === 'register' || (asked !== 'login' && registering);
       sendHtml(res, 200, wantsRegister ? registerPage(base) : loginPage(base, hint));
       return;
     }
@@ -332,6 +339,6 @@ function registerPage(base, error, email = '') {
       <input id="password-confirm" name="password_confirm" type="password" autocomplete="new-password">
       <button type="submit" id="register-submit">Register</button>
     </form>
-    <p>Already have an account? <a href="${base}" id="login-link">Sign in</a></p>`,
+    <p>Already have an account? <a href="${base}?form=login" id="login-link">Sign in</a></p>`,
   );
 }

@@ -41,6 +41,19 @@ export function signInWebView(page) {
       await frame.locator('#login-submit').click();
     },
 
+    /** Which form the identity server's page in the frame shows. @returns {Promise<'login' | 'register' | null>} */
+    async shownForm() {
+      if ((await frame.locator('#login-form').count()) > 0) return 'login';
+      if ((await frame.locator('#register-form').count()) > 0) return 'register';
+      return null;
+    },
+
+    /** The registration page's "Sign in" link, and the page it leads to. */
+    async followSignInLink() {
+      await frame.locator('#login-link').click();
+      await frame.locator('#login-form, #register-form').first().waitFor({ timeout: 10000 });
+    },
+
     /** The `state` this web view sent with its page. */
     async state() {
       const src = await frameElement.getAttribute('src');

@@ -2,7 +2,7 @@
 // Nothing opens the drawer, so users do not see it; it is kept up to date all the same.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, Platform, Pressable, TextInput, View } from 'react-native';
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useIsFocused } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import X from 'lucide-react-native/icons/x';
@@ -149,15 +149,18 @@ export function SideMenu(props: DrawerContentComponentProps): React.JSX.Element 
 
   const items = signedIn ? SIGNED_IN_ITEMS : SIGNED_OUT_ITEMS;
   const tablet = device.isTablet();
+  // Closed, the panel waits beside the window: nothing in it takes the keyboard's focus or speaks.
+  const open = useDrawerStatus() === 'open';
 
   return (
-    <View style={styles.content} testID="side-menu">
+    <View style={styles.content} testID="side-menu" aria-hidden={!open}>
       <View style={styles.top}>
         <View style={styles.closeRow}>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Close menu"
             testID="side-menu-close"
+            tabIndex={open ? 0 : -1}
             hitSlop={10}
             onPress={() => NavigationService.closeDrawer()}>
             <X width={24} height={24} color={COLORS.TEXT_BLACK} />
@@ -171,6 +174,7 @@ export function SideMenu(props: DrawerContentComponentProps): React.JSX.Element 
             key={item.label}
             accessibilityRole="button"
             testID={`side-menu-${item.route}`}
+            tabIndex={open ? 0 : -1}
             style={styles.item}
             onPress={() => onItem(item)}>
             <View style={styles.iconBox}>

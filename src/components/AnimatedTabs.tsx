@@ -52,18 +52,19 @@ export function AnimatedTabs({ items, defaultTab, onTabChange, animate = true }:
 
   return (
     <View style={styles.root}>
-      <View style={styles.row}>
+      <View accessibilityRole="tablist" style={styles.row}>
         {items.map(item => {
           const isSelected = item.label === selected;
           return (
-            <View key={item.label} style={[styles.tab, isSelected && styles.tabSelected]}>
-              <TouchableOpacity
-                accessibilityRole="tab"
-                accessibilityState={{ selected: isSelected }}
-                onPress={() => select(item.label)}>
-                <Text style={[styles.label, isSelected && styles.labelSelected]}>{item.label}</Text>
-              </TouchableOpacity>
-            </View>
+            // The whole pill takes the tap, not only its label.
+            <TouchableOpacity
+              key={item.label}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: isSelected }}
+              style={[styles.tab, isSelected && styles.tabSelected]}
+              onPress={() => select(item.label)}>
+              <Text style={[styles.label, isSelected && styles.labelSelected]}>{item.label}</Text>
+            </TouchableOpacity>
           );
         })}
       </View>

@@ -11,12 +11,9 @@ type Params = ToastConfigParams<ToastLayoutProps | undefined>;
 
 const screenWidth = () => Dimensions.get('window').width;
 
-/** A hidden toast stays drawn off-screen while it slides away; screen readers skip it. */
+/** A hidden toast stays drawn off-screen; screen readers skip it, and the keyboard's focus passes it by. */
 const hiddenWhileLeaving = (params: Params) =>
-  ({
-    accessibilityElementsHidden: !params.isVisible,
-    importantForAccessibility: params.isVisible ? 'auto' : 'no-hide-descendants',
-  }) as const;
+  ({ 'aria-hidden': !params.isVisible, tabIndex: params.isVisible ? 0 : -1 }) as const;
 
 /** Layout of "success", "error" and "info": one line of text on a coloured box. */
 function PlainToast({
@@ -63,7 +60,10 @@ function WithButtonToast({ params }: { params: Params }): React.JSX.Element {
       <Text style={[styles.message, styles.withButtonMessage]} numberOfLines={1}>
         {params.text1}
       </Text>
-      <Text accessibilityRole="button" style={styles.button} onPress={params.props?.onButtonPress}>
+      <Text
+        accessibilityRole="button"
+        style={styles.button}
+        onPress={params.isVisible ? params.props?.onButtonPress : undefined}>
         {params.props?.buttonText}
       </Text>
     </Pressable>

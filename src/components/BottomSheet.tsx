@@ -24,6 +24,8 @@ export interface BottomSheetProps {
   closeOnTouchBackdrop?: boolean;
   /** Called when the user closes the sheet; the owner then hides it. */
   onClose?: () => void;
+  /** The sheet's name for screen readers: its title, or what it offers. */
+  label: string;
   children?: React.ReactNode;
 }
 
@@ -41,12 +43,12 @@ const OPEN_SPRING = {
 };
 
 /** Renders nothing while hidden, so hidden sheets cost nothing. */
-export function BottomSheet({ isVisible, closeOnTouchBackdrop = true, onClose, children }: BottomSheetProps) {
+export function BottomSheet({ isVisible, closeOnTouchBackdrop = true, onClose, label, children }: BottomSheetProps) {
   if (!isVisible) {
     return null;
   }
   return (
-    <SheetPanel closeOnTouchBackdrop={closeOnTouchBackdrop} onClose={onClose}>
+    <SheetPanel closeOnTouchBackdrop={closeOnTouchBackdrop} onClose={onClose} label={label}>
       {children}
     </SheetPanel>
   );
@@ -55,10 +57,12 @@ export function BottomSheet({ isVisible, closeOnTouchBackdrop = true, onClose, c
 function SheetPanel({
   closeOnTouchBackdrop,
   onClose,
+  label,
   children,
 }: {
   closeOnTouchBackdrop: boolean;
   onClose?: () => void;
+  label: string;
   children?: React.ReactNode;
 }): React.JSX.Element | null {
   const offscreen = Dimensions.get('window').height;
@@ -137,15 +141,23 @@ function SheetPanel({
     return null;
   }
   return (
-    <Modal visible transparent animationType="none" statusBarTranslucent onRequestClose={animateClose}>
+    <Modal
+      visible
+      transparent
+      animationType="none"
+      statusBarTranslucent
+      accessibilityLabel={label}
+      onRequestClose={animateClose}>
       <KeyboardAvoidingView
         style={styles.layer}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
         pointerEvents="box-none">
         <Animated.View style={[styles.backdrop, { opacity: backdropOpacity }]}>
+          {/* A second way to close for the pointer only: screen readers and the keyboard have the close icon. */}
           <Pressable
             testID="bottom-sheet-backdrop"
-            accessibilityLabel="Close"
+            aria-hidden
+            tabIndex={-1}
             style={StyleSheet.absoluteFill}
             onPress={closeOnTouchBackdrop ? animateClose : undefined}
           />
@@ -181,7 +193,8 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 20,
     overflow: 'hidden',
   },
-  header: { flexDirection: 'row-reverse', paddingTop: 5, paddingLeft: 15 },
+  // The close icon keeps clear of the panel's rounded edge.
+  header: { flexDirection: 'row-reverse', paddingTop: 15, paddingHorizontal: 15 },
 });
 
 export default BottomSheet;

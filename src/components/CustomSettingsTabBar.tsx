@@ -44,7 +44,7 @@ export function CustomSettingsTabBar({
   };
 
   return (
-    <View style={styles.bar}>
+    <View accessibilityRole="tablist" style={styles.bar}>
       {tabs.map(tab => (
         <TouchableOpacity
           key={tab}

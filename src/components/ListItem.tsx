@@ -52,12 +52,18 @@ export function ListItem({
     }
   };
 
+  // A row with a radio or a switch lets that control speak and take the keyboard's focus, under the row's label;
+  // the row itself only widens its tap. Any other row is one button.
+  const hasControl = hasRadio || hasSwitch;
   return (
     <TouchableOpacity
       testID={testID}
       activeOpacity={0.7}
       disabled={disabled}
-      accessibilityState={{ disabled }}
+      accessible={!hasControl}
+      focusable={!hasControl}
+      accessibilityRole={hasControl ? undefined : 'button'}
+      accessibilityState={hasControl ? undefined : { disabled }}
       onPress={onRowPress}
       style={[styles.row, { alignItems: subText ? 'flex-start' : 'center', marginBottom }]}>
       <View style={styles.texts}>
@@ -68,6 +74,8 @@ export function ListItem({
         {hasRadio ? (
           <RadioMark
             testID={testID ? `${testID}-radio` : undefined}
+            accessibilityLabel={label}
+            disabled={disabled}
             checked={checked}
             color={Colors.BRAND_BLUE}
             onPress={disabled ? undefined : selectRadio}
@@ -76,6 +84,7 @@ export function ListItem({
         {hasSwitch ? (
           <Switch
             testID={testID ? `${testID}-switch` : undefined}
+            accessibilityLabel={label}
             value={switchValue}
             disabled={disabled}
             onValueChange={value => onSwitchChange?.(value)}

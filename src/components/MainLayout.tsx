@@ -44,10 +44,12 @@ export function MainLayout({ title, icon, isLoading = false, children }: MainLay
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: COLORS.WHITE },
+  // Clear of the top edge, which a phone's status bar takes where the system reports no inset.
   close: {
     width: '20%',
     alignSelf: 'flex-end',
     alignItems: 'flex-end',
+    paddingTop: m(12),
     paddingRight: m(15),
   },
   header: {

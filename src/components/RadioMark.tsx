@@ -7,15 +7,28 @@ export interface RadioMarkProps {
   onPress?: () => void;
   size?: number;
   testID?: string;
+  /** What the radio chooses, for screen readers. */
+  accessibilityLabel?: string;
+  disabled?: boolean;
 }
 
 /** A circular radio button, drawn alike on every platform. */
-export function RadioMark({ checked, color, onPress, size = 20, testID }: RadioMarkProps): React.JSX.Element {
+export function RadioMark({
+  checked,
+  color,
+  onPress,
+  size = 20,
+  testID,
+  accessibilityLabel,
+  disabled = false,
+}: RadioMarkProps): React.JSX.Element {
   return (
     <Pressable
       testID={testID}
       accessibilityRole="radio"
-      accessibilityState={{ checked }}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ checked, disabled }}
+      disabled={disabled}
       // The browser build reads the mark from aria-checked only.
       aria-checked={checked}
       onPress={onPress}

@@ -7,12 +7,19 @@ export interface StarButtonProps {
   filled?: boolean;
   handleFavoritePress?: (filled: boolean) => void;
   testID?: string;
+  /** What a tap on the star does, for screen readers. */
+  accessibilityLabel?: string;
 }
 
 const AMBER = '#FFAB00';
 
 /** An amber star that springs to 1.2 times its size and back when tapped. */
-export function StarButton({ filled = false, handleFavoritePress, testID }: StarButtonProps): React.JSX.Element {
+export function StarButton({
+  filled = false,
+  handleFavoritePress,
+  testID,
+  accessibilityLabel,
+}: StarButtonProps): React.JSX.Element {
   const scale = useRef(new Animated.Value(1)).current;
 
   const onPress = () => {
@@ -29,7 +36,12 @@ export function StarButton({ filled = false, handleFavoritePress, testID }: Star
   };
 
   return (
-    <Pressable testID={testID} accessibilityRole="button" accessibilityState={{ checked: filled }} onPress={onPress}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ checked: filled }}
+      onPress={onPress}>
       <Animated.View style={{ transform: [{ scale }] }}>
         <Star color={AMBER} fill={filled ? AMBER : 'none'} />
       </Animated.View>

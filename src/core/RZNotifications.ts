@@ -4,13 +4,9 @@ import { RZAuth } from './RZAuth';
 import { RZBase, notImplemented } from './RZBase';
 import { UserManager } from './UserManager';
 import { errorText, trimReply } from './serviceHelpers';
-import {
-  buildDeviceTokenRemoval,
-  buildDeviceTokenRequest,
-  requestDeviceTokenRegistration,
-  requestDeviceTokenRemoval,
-} from './api/gatewayRequests';
+import { buildDeviceTokenRequest, requestDeviceTokenRegistration } from './api/gatewayRequests';
 import { GATEWAY_BASE_URL, REALM } from './constants/apiConstants';
+import { removePushToken } from './pushTokenRemoval';
 import { push, type PushMessage, type PushUnsubscribe } from '../platform/push';
 
 export type { PushMessage } from '../platform/push';
@@ -66,9 +62,9 @@ export class RZNotifications extends RZBase {
     return trimReply(await requestDeviceTokenRegistration(GATEWAY_BASE_URL, REALM, request));
   }
 
-  async removeFCMTokenFromServer(): Promise<unknown> {
-    const token = await this.getFCMToken();
-    return trimReply(await requestDeviceTokenRemoval(GATEWAY_BASE_URL, REALM, await buildDeviceTokenRemoval(token)));
+  /** Removes the device's push token at the gateway; the logout starts the same removal. */
+  removeFCMTokenFromServer(): Promise<unknown> {
+    return removePushToken();
   }
 
   /** Acts on one message; the callback hears of it unless the profile could not be fetched. */

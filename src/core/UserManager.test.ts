@@ -1,7 +1,15 @@
 import { fingerprint } from '../../dev/testing';
 import { BRIDGE_QUESTION_TIMEOUT_MS } from './serviceHelpers';
 import { expectCleanConsole, recordConsole } from './testing/console';
-import { DEMO_USER, loadCore, setUpStandInGateway, signIn, type LoadedCore } from './testing/standInSession';
+import {
+  DEMO_USER,
+  loadCore,
+  setUpStandInGateway,
+  signIn,
+  signInBlob,
+  storeKeyMaterial,
+  type LoadedCore,
+} from './testing/standInSession';
 
 const TOKEN_TEXT = JSON.stringify({ 'oem-at': 'access-secret', 'oem-rt': 'refresh-secret', customer_id: '42' });
 const CREDENTIALS_TEXT = JSON.stringify({ username: 'vpn-user', pass: 'vpn-password-secret' });
@@ -107,6 +115,8 @@ describe('logoutUser', () => {
     jest.useFakeTimers();
     consoleSpies();
     await signedInState();
+    // No push token to remove: its request would go on in real time past the fake bound, and past the test.
+    core.push.setToken(new Error('no push token'));
     core.bridge.silenceMethod('getRecommendedLocation', true);
     core.bridge.silenceMethod('removeUserFromOstrum', true);
     const user = new core.UserManagerModule.UserManager();
@@ -133,6 +143,7 @@ describe('logoutUser', () => {
   });
 
   test('two logouts at once are one logout: every step once, every listener told once', async () => {
+    consoleSpies();
     await signedInState();
     const listener = jest.fn();
     const { UserManager } = core.UserManagerModule;
@@ -158,6 +169,87 @@ describe('logoutUser', () => {
   });
 });
 
+describe("the logout removes the device's push token at the gateway", () => {
+  const DEVICE_TOKEN_PATH = '/VornixVPN/user/device/token';
+
+  /** Signed in at the stand-in, with the profile fetched and the push token registered, as after a sign-in. */
+  async function registeredDevice() {
+    await signIn(fixture, core);
+    const user = new core.UserManagerModule.UserManager();
+    await user.fetchUserProfile(await new core.RZAuth().getAccessTokenDetails(), fixture.service.gatewayBaseUrl, true);
+    await new core.RZNotifications().registerFCMTokenOnServer();
+    expect((await fixture.service.state()).deviceTokens).toHaveLength(1);
+    return user;
+  }
+
+  async function removals() {
+    return (await fixture.service.state()).requests.filter(r => r.method === 'DELETE' && r.path === DEVICE_TOKEN_PATH);
+  }
+
+  test('with the token of the ended session, after which no token of it is stored', async () => {
+    const lines = recordConsole();
+    const user = await registeredDevice();
+    const tokens = await new core.RZAuth().getAccessTokenDetails();
+
+    await expect(user.logoutUser()).resolves.toBe('logged-out');
+
+    expect(await removals()).toEqual([
+      expect.objectContaining({ bearer: 'valid', bearerFingerprint: fingerprint(String(tokens?.['oem-at'])) }),
+    ]);
+    expect((await fixture.service.state()).deviceTokens).toEqual([]);
+    expect(core.secure.keys()).toEqual([]);
+    expectCleanConsole(lines, [String(tokens?.['oem-at']), String(tokens?.['oem-rt'])]);
+  });
+
+  test.each([
+    [
+      'the gateway refuses the removal',
+      () => fixture.service.control({ faults: [{ path: DEVICE_TOKEN_PATH, method: 'DELETE', status: 500 }] }),
+      /status 500/,
+    ],
+    ['the push service has no token', async () => core.push.setToken(new Error('no push service')), /no push service/],
+  ])('when %s, the logout completes all the same and the failure is logged', async (_case, breakIt, logged) => {
+    const spies = consoleSpies();
+    const user = await registeredDevice();
+    const listener = jest.fn();
+    user.onLogout(listener);
+    await breakIt();
+
+    await expect(user.logoutUser()).resolves.toBe('logged-out');
+
+    expect(listener).toHaveBeenCalledTimes(1);
+    expect(core.secure.keys()).toEqual([]);
+    expect(spies[2]).toHaveBeenCalledWith('ERROR: removing the push token failed:', expect.stringMatching(logged));
+  });
+
+  test('a removal that never answers holds the logout up no longer than a bridge question', async () => {
+    const spies = consoleSpies();
+    const user = await registeredDevice();
+    const push = require('../platform/push') as typeof import('../platform/push');
+    jest.spyOn(push.push, 'getToken').mockReturnValue(new Promise(() => {}));
+    jest.useFakeTimers();
+    const listener = jest.fn();
+    user.onLogout(listener);
+
+    const outcome = user.logoutUser();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(core.secure.keys()).toEqual([]);
+    await jest.advanceTimersByTimeAsync(BRIDGE_QUESTION_TIMEOUT_MS);
+
+    await expect(outcome).resolves.toBe('logged-out');
+    expect(listener).toHaveBeenCalledTimes(1);
+    expect(spies[2]).toHaveBeenCalledWith(
+      'ERROR: removing the push token failed:',
+      `The push token removal did not answer within ${BRIDGE_QUESTION_TIMEOUT_MS} ms`,
+    );
+  });
+
+  test('a user without token details has no push token at the gateway to remove', async () => {
+    await new core.UserManagerModule.UserManager().logoutUser();
+    expect(await removals()).toEqual([]);
+  });
+});
+
 describe('getUserLoggedInStatus', () => {
   test.each([
     ['the flag and the token details', true, 'true', TOKEN_TEXT],
@@ -172,6 +264,37 @@ describe('getUserLoggedInStatus', () => {
 
     await expect(new core.UserManagerModule.UserManager().getUserLoggedInStatus()).resolves.toBe(signedIn);
     expect(warn).toHaveBeenCalledTimes(flag === 'true' && tokens === null ? 1 : 0);
+  });
+});
+
+describe('a sign-in', () => {
+  test('is overtaken by the next one: its token details are refused, the newer one stores them', async () => {
+    storeKeyMaterial(core, fixture.keys);
+    const user = new core.UserManagerModule.UserManager();
+    const first = user.beginSignIn();
+    const second = user.beginSignIn();
+    const auth = new core.RZAuth();
+
+    await expect(auth.verifyTokenDetails(await signInBlob(fixture), first)).rejects.toMatchObject({
+      name: 'SessionEndedError',
+    });
+    expect(core.secure.keys()).toEqual([]);
+    await auth.verifyTokenDetails(await signInBlob(fixture), second);
+    expect(core.secure.keys()).toEqual(['decryptedHash']);
+    expect(user.isSignInCurrent(first)).toBe(false);
+  });
+
+  test("discarded with an overtaken sign-in's mark, it leaves the newer sign-in alone", async () => {
+    storeKeyMaterial(core, fixture.keys);
+    const user = new core.UserManagerModule.UserManager();
+    const first = user.beginSignIn();
+    const second = user.beginSignIn();
+    await new core.RZAuth().verifyTokenDetails(await signInBlob(fixture), second);
+
+    await user.discardSignIn(first);
+
+    expect(core.secure.keys()).toEqual(['decryptedHash']);
+    expect(user.isSignInCurrent(second)).toBe(true);
   });
 });
 
@@ -250,6 +373,31 @@ describe('work in flight at logout stores nothing afterwards', () => {
     expectCleanConsole(lines, [String(tokens?.['oem-at']), String(tokens?.['oem-rt'])]);
   });
 
+  test.each<[string, (user: InstanceType<LoadedCore['UserManagerModule']['UserManager']>) => Promise<unknown>]>([
+    ['a profile sync', async user => user.syncUserProfile({ vpn_username: 'vpn-user', email: DEMO_USER.username })],
+    [
+      "a sign-in's token details",
+      async user => new core.RZAuth().verifyTokenDetails(await signInBlob(fixture), user.beginSignIn()),
+    ],
+    ["a sign-in's login flag", user => user.setUserLoggedInStatus(true, user.beginSignIn())],
+  ])('%s begun while the logout asks the bridge stores nothing', async (_, work) => {
+    consoleSpies();
+    await signIn(fixture, core);
+    const user = new core.UserManagerModule.UserManager();
+    const bridge = require('../platform/vpnBridge/simulated') as typeof import('../platform/vpnBridge/simulated');
+    let during: Promise<unknown> | undefined;
+    jest.spyOn(bridge.simulatedVpnBridge, 'removeUserFromOstrum').mockImplementation(async () => {
+      during = work(user);
+      await during.catch(() => {});
+    });
+
+    await user.logoutUser();
+
+    await expect(during).rejects.toMatchObject({ name: 'SessionEndedError' });
+    await expectSignedOut();
+    expect(await core.keyValueStore.getItem('@loginStatus')).toBe('false');
+  });
+
   test.each([
     ['the profile', '/VornixVPN/user/profile'],
     ['the VPN password', '/VornixVPN/vpn/account/password'],
@@ -267,6 +415,26 @@ describe('work in flight at logout stores nothing afterwards', () => {
     await expect(fetching).rejects.toMatchObject({ name: 'SessionEndedError' });
     await expectSignedOut();
   });
+});
+
+test('a credentials sync still decrypting the password at logout stores nothing', async () => {
+  consoleSpies();
+  await signIn(fixture, core);
+  const api = require('./api/gatewayRequests') as typeof import('./api/gatewayRequests');
+  const profileReply = await api.requestUserProfile(fixture.service.gatewayBaseUrl, 'VornixVPN');
+  const profile = profileReply?.data.body ?? {};
+  const query = await api.buildVpnPasswordQuery(String(profile.vpn_username));
+  const blob = (await api.requestVpnPassword(fixture.service.gatewayBaseUrl, 'VornixVPN', query))?.data.body?.password;
+  const user = new core.UserManagerModule.UserManager();
+
+  // The decryption waits for node-forge to load; the logout comes meanwhile.
+  const syncing = user.syncUserCredentials({ status: 200, data: { body: profile } }, String(blob));
+  const logout = user.logoutUser();
+
+  await expect(syncing).rejects.toMatchObject({ name: 'SessionEndedError' });
+  await logout;
+  expect(core.secure.keys()).toEqual([]);
+  expect(core.RZStore.getState().user.userObject).toEqual({});
 });
 
 describe('fetchUserProfile against the stand-in gateway', () => {

@@ -5,7 +5,7 @@ import { RZConnection } from './RZConnection';
 import { RZCrypto } from './RZCrypto';
 import { RZSettings } from './RZSettings';
 import { RZStorage, USER_KEYS, removeStoredKey } from './RZStorage';
-import { setRefreshRefusedLogout } from './api/httpClients';
+import { setRefreshRefusedLogout } from './api/failures';
 import {
   buildSupportTicketRequest,
   buildVpnPasswordQuery,
@@ -15,8 +15,25 @@ import {
   requestVpnPassword,
 } from './api/gatewayRequests';
 import { REALM } from './constants/apiConstants';
-import { IncompleteError, StepRunner, askBridge, errorText, trimReply, type ReplyRecord } from './serviceHelpers';
-import { endSession, ensureSession, markSession, type SessionMark } from './session';
+import { removePushToken } from './pushTokenRemoval';
+import {
+  BRIDGE_QUESTION_TIMEOUT_MS,
+  IncompleteError,
+  StepRunner,
+  askBridge,
+  errorText,
+  trimReply,
+  withTimeout,
+  type ReplyRecord,
+} from './serviceHelpers';
+import {
+  endSession,
+  endSessionDuring,
+  ensureSession,
+  isSessionCurrent,
+  markSession,
+  type SessionMark,
+} from './session';
 import { successSetAuthObject, successUserObject, successUserProfile } from './store/actions';
 import { RZStore } from './store/RZStore';
 import type { TokenDetails, UserObject, UserProfile } from './store/types';
@@ -101,8 +118,27 @@ export class UserManager extends RZBase {
     return false;
   }
 
-  setUserLoggedInStatus(flag: boolean): Promise<void> {
-    return this.storage.setUserLogin(flag);
+  /** Stores the flag; with the mark of a sign-in, only while that sign-in still stands (see `beginSignIn`). */
+  async setUserLoggedInStatus(flag: boolean, session?: SessionMark): Promise<void> {
+    if (session !== undefined) {
+      ensureSession(session, 'The sign-in');
+    }
+    await this.storage.setUserLogin(flag);
+  }
+
+  /**
+   * Begins a sign-in and hands out the mark that its writes take (`verifyTokenDetails`, `fetchUserProfile`,
+   * `setUserLoggedInStatus`): a sign-in still under way stores nothing from now on, nor does this one once a
+   * logout, a newer sign-in or `discardSignIn` with its mark comes after it.
+   */
+  beginSignIn(): SessionMark {
+    endSession();
+    return markSession();
+  }
+
+  /** Whether the sign-in of the mark still stands. */
+  isSignInCurrent(session: SessionMark): boolean {
+    return isSessionCurrent(session);
   }
 
   getUserProfile(): Promise<UserProfile | null> {
@@ -112,15 +148,16 @@ export class UserManager extends RZBase {
   /**
    * Fetches the profile and, for a VPN account, its password; stores both. Resolves with `{profile, token}`
    * (no token without a VPN account), or with the reply's JSON when it carries no profile. A logout meanwhile
-   * makes it store nothing more and reject with a `SessionEndedError`.
+   * (or, with a sign-in's mark, anything that overtook the sign-in) makes it store nothing more and reject with a
+   * `SessionEndedError`.
    */
   async fetchUserProfile(
     tokenDetails: TokenDetails | null,
     gatewayBaseUrl: string,
     realmForm: boolean,
     realm: string = REALM,
+    session: SessionMark = markSession(),
   ): Promise<FetchUserProfileResult> {
-    const session = markSession();
     const reply = realmForm
       ? await requestUserProfile(gatewayBaseUrl, realm)
       : await requestCustomerProfile(gatewayBaseUrl, tokenDetails?.customer_id);
@@ -153,7 +190,7 @@ export class UserManager extends RZBase {
     if (typeof blob !== 'string' || blob === '') {
       throw new Error('The VPN password reply carries no password');
     }
-    const password = this.crypto.decryptOEMPassword(blob);
+    const password = await this.crypto.decryptOEMPassword(blob);
 
     const userObject: FetchedUserObject = { profile: profileReply, token: password };
     ensureSession(session, 'The fetched VPN credentials');
@@ -182,7 +219,9 @@ export class UserManager extends RZBase {
     session: SessionMark = markSession(),
   ): Promise<void> {
     ensureSession(session, 'The synced VPN credentials');
-    const password = this.crypto.decryptOEMPassword(passwordBlob);
+    const password = await this.crypto.decryptOEMPassword(passwordBlob);
+    // The decryption waits: a logout meanwhile ends the sync too.
+    ensureSession(session, 'The synced VPN credentials');
     const userObject: FetchedUserObject = { profile: profileReply, token: password };
     RZStore.dispatch(successUserObject(userObject));
     await this.storage.setUserCredentials(userObject);
@@ -213,11 +252,12 @@ export class UserManager extends RZBase {
   }
 
   /**
-   * Signs the user out. The session ends at once, so work already under way stores no secret and no profile
-   * afterwards; the secrets, the profile and the sign-in flag go first, before any bridge step (each bounded) can
-   * hold the logout up. Every step runs even when an earlier one fails, so that the listeners always hear of it;
-   * failed steps are logged and reported at the end by rejecting with a `LogoutIncompleteError`. A logout asked
-   * for while one is under way joins it: the listeners are told once.
+   * Signs the user out. The session ends at once, so work already under way, or begun while the logout runs, stores
+   * no secret and no profile afterwards; the secrets, the profile and the sign-in flag go first, before any bridge
+   * step (each bounded) can hold the logout up. The device's push token is removed at the gateway beside those
+   * steps, best effort: bounded like them, and its failure is only logged. Every step runs even when an earlier one
+   * fails, so that the listeners always hear of it; failed steps are logged and reported at the end by rejecting
+   * with a `LogoutIncompleteError`. A logout asked for while one is under way joins it: the listeners are told once.
    */
   logoutUser(): Promise<'logged-out'> {
     logoutUnderWay ??= this.runLogout().finally(() => {
@@ -227,20 +267,24 @@ export class UserManager extends RZBase {
   }
 
   private async runLogout(): Promise<'logged-out'> {
-    endSession();
     const steps = new StepRunner('logout');
-    await this.removeUserKeys(steps);
-    await steps.run('store login flag', () => this.storage.setUserLogin(false));
-    this.emptyUserState();
+    await endSessionDuring(async () => {
+      // Read before the token details go, so that the removal can run beside the other steps.
+      const pushTokenRemoval = this.removePushTokenWith(await this.storedAccessToken());
+      await this.removeUserKeys(steps);
+      await steps.run('store login flag', () => this.storage.setUserLogin(false));
+      this.emptyUserState();
 
-    await steps.run('disconnect', () => {
-      // Not waited for: the bridge reports the end as an event.
-      this.connection().disconnect();
+      await steps.run('disconnect', () => {
+        // Not waited for: the bridge reports the end as an event.
+        this.connection().disconnect();
+      });
+      await steps.run('reset settings', () => this.settings().clearPreferences());
+      await steps.run('forget VPN user', () =>
+        askBridge('The VPN user removal', () => VpnBridge.removeUserFromOstrum()),
+      );
+      await pushTokenRemoval;
     });
-    await steps.run('reset settings', () => this.settings().clearPreferences());
-    await steps.run('forget VPN user', () => askBridge('The VPN user removal', () => VpnBridge.removeUserFromOstrum()));
-    // What began while the logout ran belongs to the ended session as well.
-    endSession();
 
     for (const listener of logoutListeners.slice()) {
       try {
@@ -255,6 +299,31 @@ export class UserManager extends RZBase {
     return 'logged-out';
   }
 
+  /** The access token stored now, or null: without one there is no account to remove the push token from. */
+  private async storedAccessToken(): Promise<string | null> {
+    try {
+      const token = (await this.storage.getDecryptedHash())?.['oem-at'];
+      return typeof token === 'string' && token !== '' ? token : null;
+    } catch (error) {
+      console.error('ERROR: the push token stays registered:', errorText(error));
+      return null;
+    }
+  }
+
+  /**
+   * Removes the device's push token at the gateway with the given access token. Resolves within
+   * `BRIDGE_QUESTION_TIMEOUT_MS` and never fails: a failure is logged only.
+   */
+  private removePushTokenWith(accessToken: string | null): Promise<void> {
+    if (accessToken === null) {
+      return Promise.resolve();
+    }
+    return withTimeout(removePushToken(accessToken), BRIDGE_QUESTION_TIMEOUT_MS, 'The push token removal').then(
+      () => undefined,
+      error => console.error('ERROR: removing the push token failed:', errorText(error)),
+    );
+  }
+
   /** Removes the user's keys in one call; when that fails the secrets must still go, so each key is tried by itself. */
   private async removeUserKeys(steps: StepRunner): Promise<void> {
     if (!(await steps.run('remove user keys', () => this.storage.clearUserPreferences()))) {
@@ -267,9 +336,13 @@ export class UserManager extends RZBase {
   /**
    * Undoes a sign-in that stopped half-way, so that no token, credential or profile of it stays: the session ends,
    * the user's keys go and the user and auth state are emptied. The login flag is left as it is: a half sign-in
-   * never set it. Failed steps are logged, without values.
+   * never set it. With the sign-in's mark it does so only while that sign-in still stands: a logout or a newer
+   * sign-in has taken care of what it stored. Failed steps are logged, without values.
    */
-  async discardSignIn(): Promise<void> {
+  async discardSignIn(session?: SessionMark): Promise<void> {
+    if (session !== undefined && !isSessionCurrent(session)) {
+      return;
+    }
     endSession();
     await this.removeUserKeys(new StepRunner('sign-in clean-up'));
     this.emptyUserState();

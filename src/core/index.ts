@@ -27,6 +27,7 @@ export { RZCore, INIT_INVENTORY_ATTEMPTS } from './RZCore';
 export type { NativeIdentifiers } from './RZCore';
 export { UserManager, LogoutIncompleteError } from './UserManager';
 export { SessionEndedError } from './session';
+export type { SessionMark } from './session';
 export type { FetchedUserObject, FetchUserProfileResult, LogoutListener, ProfileReply } from './UserManager';
 export { NativeGatewayClient, NativeGatewayClientService } from './NativeGatewayClient';
 export type { TicketResult } from './NativeGatewayClient';
@@ -34,17 +35,9 @@ export { RZNotifications } from './RZNotifications';
 export type { NotificationCallback, PushMessage } from './RZNotifications';
 export { useRZCore, SWITCH_CONNECT_DELAY_MS, CONNECTION_TIMESTAMP_KEY, INITIAL_NET_INFO } from './useRZCore';
 export type { ConnectionState, NetInfoRecord, RZCoreState, SessionCheck } from './useRZCore';
-// HTTP clients and the gateway requests.
-export {
-  authInterceptors,
-  inventoryInterceptors,
-  directClient,
-  httpClients,
-  errorInterceptor,
-  isGatewayRequest,
-  setRefreshRefusedLogout,
-  TokenRefreshError,
-} from './api/httpClients';
+// HTTP clients and the gateway requests. The clients load with the first request (`loadHttpClients`).
+export { setRefreshRefusedLogout, TokenRefreshError } from './api/failures';
+export { loadHttpClients, type HttpClients } from './api/loadHttpClients';
 export {
   GATEWAY_PATHS,
   realmUrl,
@@ -100,4 +93,4 @@ export type { ReplyRecord } from './serviceHelpers';
 export { BRIDGE_QUESTION_TIMEOUT_MS, IncompleteError, TimeoutError } from './serviceHelpers';
 // What the bridge's events carry, and the safe console text of a failure (message and HTTP status only).
 export type { ConnectedDetails, DialError, VpnStatus } from '../platform/vpnBridge';
-export { describeFailure } from './api/httpClients';
+export { describeFailure } from './api/failures';

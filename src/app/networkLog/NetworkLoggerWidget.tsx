@@ -5,10 +5,11 @@ import { initialWindowMetrics } from 'react-native-safe-area-context';
 import Wifi from 'lucide-react-native/icons/wifi';
 import NavigationService from '../../foundation/NavigationService';
 import { Colors } from '../../foundation/theme';
-import { DASHBOARD_HEADER_HEIGHT } from '../../screens/dashboard/DashboardHeader';
 import { isLoggingBuild } from './buildEnvironment';
 
-const SIZE = 40;
+const SIZE = 28;
+/** Below the system bars, above the first row of any screen. */
+const EDGE_GAP = 4;
 
 /** The gap the screens leave at the top for the system bars. */
 function systemBarsHeight(): number {
@@ -28,19 +29,21 @@ export function NetworkLoggerWidget(): React.JSX.Element | null {
       accessibilityRole="button"
       accessibilityLabel="Network logs"
       testID="network-logger-widget"
-      style={[styles.button, { top: systemBarsHeight() + (DASHBOARD_HEADER_HEIGHT - SIZE) / 2 }]}
+      style={[styles.button, { top: systemBarsHeight() + EDGE_GAP }]}
       onPress={showLogs}>
-      <Wifi width={24} height={24} color="#fff" />
+      <Wifi width={16} height={16} color="#fff" />
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  // In the dashboard's header bar, between the logo and the menu button, and left of the close control that the
-  // other screens have at the top right: no control lies there, and the cards and bottom sheets are far below.
+  // Small, at the top, right of the middle: above the titles of the other screens, between the dashboard's logo
+  // and its menu button, between the support screen's last two tabs, left of the close controls at the top right,
+  // and far above the cards and bottom sheets (measured at 320 and 390 points wide).
   button: {
     position: 'absolute',
-    right: '21%',
+    left: '69%',
+    marginLeft: -SIZE / 2,
     zIndex: 9999,
     elevation: 9999,
     width: SIZE,

@@ -1,6 +1,6 @@
 // Browser tests only (never in a production build): what no user can do from the page, set up through
 // window.__vornixTest, beside window.__vornixNetwork: the simulated bridge's faults and delays, the connection
-// requests it received, and the language screen, which no control of the app opens.
+// requests it received, and the language and support screens, which no control of the app opens.
 import NavigationService from '../../foundation/NavigationService';
 import { vpnBridgeControl, type SimulatedDelays } from '../../platform/vpnBridge/simulated';
 
@@ -9,6 +9,7 @@ export interface BrowserTestHook {
   setDelays(delays: Partial<SimulatedDelays>): void;
   requests(): string[];
   openLanguageScreen(): void;
+  openSupportScreen(): void;
 }
 
 export function installTestHook(): void {
@@ -17,6 +18,7 @@ export function installTestHook(): void {
     setDelays: delays => vpnBridgeControl.setDelays(delays),
     requests: () => vpnBridgeControl.requests(),
     openLanguageScreen: () => NavigationService.navigate('LanguagesScreen', undefined, 'SettingsMobile'),
+    openSupportScreen: () => NavigationService.navigate('SupportScreen'),
   };
   (window as unknown as { __vornixTest?: BrowserTestHook }).__vornixTest = hook;
 }

@@ -69,7 +69,7 @@ export function ConfirmationSheetView({
     }
   };
   return (
-    <BottomSheet isVisible={show} onClose={onClose}>
+    <BottomSheet isVisible={show} onClose={onClose} label={text('title')}>
       <SheetContent height={height}>
         <SheetTitle>{text('title')}</SheetTitle>
         <SheetText style={textStyle}>{text('text', values)}</SheetText>

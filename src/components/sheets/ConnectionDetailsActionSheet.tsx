@@ -29,7 +29,7 @@ export function ConnectionDetailsActionSheet({
 }: ConnectionDetailsActionSheetProps): React.JSX.Element {
   const android = Platform.OS === 'android';
   return (
-    <BottomSheet isVisible={show} onClose={onClose}>
+    <BottomSheet isVisible={show} onClose={onClose} label="Connection Info">
       <SheetContent height={android ? v(170) : v(140)}>
         <SheetTitle>Connection Info</SheetTitle>
         <View style={styles.row}>

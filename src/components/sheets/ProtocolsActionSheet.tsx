@@ -11,7 +11,7 @@ export interface ProtocolsActionSheetProps extends SheetProps {
 /** An empty panel for the manual protocol list that its owner passes in. */
 export function ProtocolsActionSheet({ show, onClose, children }: ProtocolsActionSheetProps): React.JSX.Element {
   return (
-    <BottomSheet isVisible={show} onClose={onClose}>
+    <BottomSheet isVisible={show} onClose={onClose} label="Protocols">
       <View style={[styles.content, { height: Platform.OS === 'android' ? m(310) : v(340) }]}>{children}</View>
     </BottomSheet>
   );

@@ -33,7 +33,7 @@ export function ServerTypesActionSheet({
     { label: 'P2P Server', Icon: ArrowLeftRight, onPress: onPressP2P },
   ];
   return (
-    <BottomSheet isVisible={show} onClose={onClose}>
+    <BottomSheet isVisible={show} onClose={onClose} label="Server Types">
       <SheetContent height={v(230)}>
         <View style={styles.list}>
           {entries.map(({ label, Icon, onPress }, index) => (

@@ -19,7 +19,7 @@ export function SortLocationsActionSheet({ show, onClose }: SheetProps): React.J
     { value: 1, label: text('option2') },
   ] as const;
   return (
-    <BottomSheet isVisible={show} onClose={onClose}>
+    <BottomSheet isVisible={show} onClose={onClose} label={text('title')}>
       <SheetContent height={v(120)}>
         <View style={styles.header}>
           <Text style={styles.title}>{text('title')}</Text>

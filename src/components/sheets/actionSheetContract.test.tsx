@@ -61,31 +61,38 @@ function dragDown(panel: ReturnType<typeof screen.getByTestId>, dy: number) {
 }
 
 describe('BottomSheet', () => {
+  // Hidden from screen readers, which close the sheet with its close icon.
+  const backdrop = () => screen.getByTestId('bottom-sheet-backdrop', { includeHiddenElements: true });
+
   test('renders nothing while hidden and opens when its owner shows it', () => {
     const { rerender } = render(
-      <BottomSheet isVisible={false}>
+      <BottomSheet label="Sheet" isVisible={false}>
         <RNText>content</RNText>
       </BottomSheet>,
     );
     expect(panels()).toHaveLength(0);
     expect(screen.queryByText('content')).toBeNull();
     rerender(
-      <BottomSheet isVisible>
+      <BottomSheet label="Sheet" isVisible>
         <RNText>content</RNText>
       </BottomSheet>,
     );
     expect(panels()).toHaveLength(1);
     screen.getByText('content');
+    // Named for screen readers, which reach its close icon but not the dimmed backdrop.
+    screen.getByLabelText('Sheet');
+    screen.getByRole('button', { name: 'Close' });
+    expect(screen.queryByTestId('bottom-sheet-backdrop')).toBeNull();
   });
 
   test('the close icon calls onClose at once; a backdrop tap only after the slide-out', () => {
     const onClose = jest.fn();
-    render(<BottomSheet isVisible onClose={onClose} />);
+    render(<BottomSheet label="Sheet" isVisible onClose={onClose} />);
 
     fireEvent.press(screen.getByTestId('bottom-sheet-close'));
     expect(onClose).toHaveBeenCalledTimes(1);
 
-    fireEvent.press(screen.getByTestId('bottom-sheet-backdrop'));
+    fireEvent.press(backdrop());
     expect(onClose).toHaveBeenCalledTimes(1);
     act(() => jest.advanceTimersByTime(1000));
     expect(onClose).toHaveBeenCalledTimes(2);
@@ -96,7 +103,7 @@ describe('BottomSheet', () => {
     [200, true],
   ])('a drag of %i points down closes the sheet: %s (after the slide-out)', (dy, closes) => {
     const onClose = jest.fn();
-    render(<BottomSheet isVisible onClose={onClose} />);
+    render(<BottomSheet label="Sheet" isVisible onClose={onClose} />);
     dragDown(screen.getByTestId('bottom-sheet-panel'), dy);
     expect(onClose).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1000));
@@ -105,27 +112,27 @@ describe('BottomSheet', () => {
 
   test('a backdrop tap does nothing when the sheet turns that off', () => {
     const onClose = jest.fn();
-    render(<BottomSheet isVisible closeOnTouchBackdrop={false} onClose={onClose} />);
-    fireEvent.press(screen.getByTestId('bottom-sheet-backdrop'));
+    render(<BottomSheet label="Sheet" isVisible closeOnTouchBackdrop={false} onClose={onClose} />);
+    fireEvent.press(backdrop());
     act(() => jest.advanceTimersByTime(1000));
     expect(onClose).not.toHaveBeenCalled();
   });
 
   test('after its own slide-out the panel no longer covers the screen, even before the owner hides it', () => {
     const onClose = jest.fn();
-    render(<BottomSheet isVisible onClose={onClose} />);
-    fireEvent.press(screen.getByTestId('bottom-sheet-backdrop'));
+    render(<BottomSheet label="Sheet" isVisible onClose={onClose} />);
+    fireEvent.press(backdrop());
     act(() => jest.advanceTimersByTime(1000));
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(panels()).toHaveLength(0);
-    expect(screen.queryByTestId('bottom-sheet-backdrop')).toBeNull();
+    expect(screen.queryByTestId('bottom-sheet-backdrop', { includeHiddenElements: true })).toBeNull();
   });
 
   test('hiding by the owner during the slide-out reports nothing afterwards', () => {
     const onClose = jest.fn();
-    const { rerender } = render(<BottomSheet isVisible onClose={onClose} />);
-    fireEvent.press(screen.getByTestId('bottom-sheet-backdrop'));
-    rerender(<BottomSheet isVisible={false} onClose={onClose} />);
+    const { rerender } = render(<BottomSheet label="Sheet" isVisible onClose={onClose} />);
+    fireEvent.press(backdrop());
+    rerender(<BottomSheet label="Sheet" isVisible={false} onClose={onClose} />);
     act(() => jest.advanceTimersByTime(1000));
     expect(onClose).not.toHaveBeenCalled();
     expect(panels()).toHaveLength(0);

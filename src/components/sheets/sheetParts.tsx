@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import '../../foundation/i18n';
 import type { TranslationKey } from '../../foundation/i18n';
 import { errorText } from '../../foundation/utils/errorText';
-import { COLORS } from '../../foundation/theme';
+import { COLORS, FONTS } from '../../foundation/theme';
 import { Button } from '../Button';
 import { Text } from '../Text';
 import { rf, v } from '../sizes';
@@ -86,7 +86,16 @@ export function PrimaryButton({
   color?: string;
   disabled?: boolean;
 }) {
-  return <Button testID="sheet-primary" text={text} onPress={onPress} color={color} disabled={disabled} />;
+  return (
+    <Button
+      testID="sheet-primary"
+      text={text}
+      onPress={onPress}
+      color={color}
+      textStyles={styles.buttonLabel}
+      disabled={disabled}
+    />
+  );
 }
 
 /** The outlined button on the white panel: the brand border stays, the label turns dark. */
@@ -107,7 +116,7 @@ export function SecondaryButton({
       text={text}
       onPress={onPress}
       color={fill}
-      textStyles={styles.secondaryLabel}
+      textStyles={[styles.buttonLabel, styles.secondaryLabel]}
       disabled={disabled}
     />
   );
@@ -117,5 +126,7 @@ export const styles = StyleSheet.create({
   content: { paddingHorizontal: 30 },
   title: { color: COLORS.TEXT_BLACK, fontSize: rf(18), fontWeight: '700' },
   text: { color: COLORS.TEXT_GRAY, fontSize: rf(13), marginTop: v(10) },
+  // The kit's button sets no font of its own: the sheets' buttons take the app's, as their texts do.
+  buttonLabel: { fontFamily: FONTS.type.bold },
   secondaryLabel: { color: COLORS.TEXT_BLACK },
 });

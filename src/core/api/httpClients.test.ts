@@ -46,6 +46,39 @@ async function demoAccount() {
 
 const gatewayRequests = async (): Promise<RecordedRequest[]> => (await fixture.service.state()).requests;
 
+/** Waits until the stand-in has received a request of the path. */
+async function received(path: string) {
+  for (let tries = 0; tries < 200; tries++) {
+    if ((await gatewayRequests()).some(request => request.path === path)) {
+      return;
+    }
+    await new Promise(resolve => setTimeout(resolve, 10));
+  }
+  throw new Error(`the stand-in never received ${path}`);
+}
+
+/**
+ * From now on, the `nth` read of the stored token details reads them at once but answers only when released: a
+ * read under way while something else replaces or removes them.
+ */
+function holdTokenRead(nth: number) {
+  const read = core.secure.getItem.bind(core.secure);
+  let reads = 0;
+  let release = () => {};
+  const released = new Promise<void>(resolve => (release = resolve));
+  let reach = () => {};
+  const reached = new Promise<void>(resolve => (reach = resolve));
+  jest.spyOn(core.secure, 'getItem').mockImplementation(async key => {
+    const value = await read(key);
+    if (key === 'decryptedHash' && ++reads === nth) {
+      reach();
+      await released;
+    }
+    return value;
+  });
+  return { reached, release };
+}
+
 test('every gateway request reaches the service with its method, path, query and body', async () => {
   const { code, details } = await signIn();
   const demo = await demoAccount();
@@ -77,9 +110,9 @@ test('every gateway request reaches the service with its method, path, query and
     vpn_username: demo.vpnUsername,
     client_id: demo.clientId,
   });
-  expect(fingerprint(new (require('../RZCrypto').RZCrypto)().decryptOEMPassword(password?.data.body?.password))).toBe(
-    demo.vpnPassword,
-  );
+  expect(
+    fingerprint(await new (require('../RZCrypto').RZCrypto)().decryptOEMPassword(password?.data.body?.password)),
+  ).toBe(demo.vpnPassword);
   expect(tid).toEqual(expect.any(Number));
   expect(status?.data.body?.connected).toBe(true);
 
@@ -252,6 +285,53 @@ describe('the refresh rule', () => {
       String(renewed?.['oem-at']),
       String(renewed?.['oem-rt']),
     ]);
+  });
+
+  test('a 401 whose tokens were read just before another refresh replaced them retries with the new token', async () => {
+    const { details: old } = await signIn();
+    const demo = await demoAccount();
+    await fixture.service.control({ expireAccessTokens: true, faults: [{ path: '/refresh/token', delayMs: 500 }] });
+    const first = api.requestUserProfile(fixture.service.gatewayBaseUrl, 'VornixVPN');
+    await received('/refresh/token');
+    // The second request's own read, then the read of its 401, which the first request's refresh overtakes.
+    const read = holdTokenRead(2);
+    const second = api.requestVpnPassword(
+      fixture.service.gatewayBaseUrl,
+      'VornixVPN',
+      await api.buildVpnPasswordQuery(demo.vpnUsername),
+    );
+    await read.reached;
+    expect((await first)?.status).toBe(200);
+    read.release();
+
+    expect((await second)?.status).toBe(200);
+    const renewed = await auth.getAccessTokenDetails();
+    expect(renewed?.['oem-rt']).not.toBe(old['oem-rt']);
+    expect((await fixture.service.state()).counters).toMatchObject({ refreshes: 1, refreshesRefused: 0 });
+    const password = (await gatewayRequests()).filter(r => r.path === '/VornixVPN/vpn/account/password');
+    expect(password.map(r => r.bearer)).toEqual(['expired', 'valid']);
+  });
+
+  test('a 401 whose tokens were read as a logout began starts no refresh and no second logout', async () => {
+    const { details } = await signIn();
+    const listener = jest.fn();
+    const user = new UserManager();
+    user.onLogout(listener);
+    await fixture.service.control({ expireAccessTokens: true, faults: [{ path: '/refresh/token', status: 401 }] });
+    // The request's own read, then the read of its 401.
+    const read = holdTokenRead(2);
+
+    const request = api.requestUserProfile(fixture.service.gatewayBaseUrl, 'VornixVPN');
+    await read.reached;
+    await user.logoutUser();
+    read.release();
+
+    await expect(request).resolves.toBeUndefined();
+    expect(listener).toHaveBeenCalledTimes(1);
+    user.removeLogoutListener(listener);
+    expect((await gatewayRequests()).filter(r => r.path === '/refresh/token')).toEqual([]);
+    expect(await auth.getAccessTokenDetails()).toBeNull();
+    expectCleanConsole(consoleLines, [details['oem-at'], details['oem-rt']]);
   });
 
   test('a request that meets 401 again after the refresh fails with 401, after exactly one refresh', async () => {

@@ -9,9 +9,13 @@ import axios, {
 } from 'axios';
 
 import { GATEWAY_BASE_URL, REALM, REQUEST_TIMEOUT_MS } from '../constants/apiConstants';
+import { describeFailure, refreshRefusedLogout, TokenRefreshError } from './failures';
+import { REFRESH_TOKEN_PATH } from './gatewayRequests';
 import { RZAuth } from '../RZAuth';
 import { isSessionCurrent, markSession, type SessionMark } from '../session';
 import type { TokenDetails } from '../store/types';
+
+export { describeFailure, setRefreshRefusedLogout, TokenRefreshError } from './failures';
 
 // Every client bounds its requests: one that gets no answer fails with the time-out like any other failure.
 
@@ -23,9 +27,6 @@ export const inventoryInterceptors: AxiosInstance = axios.create({ timeout: REQU
 
 /** Requests sent directly, without bearer token or refresh rule: the sign-in code exchange and the token refresh. */
 export const directClient: AxiosInstance = axios.create({ timeout: REQUEST_TIMEOUT_MS });
-
-/** The gateway's token refresh, sent directly (no client, no bearer token). */
-export const REFRESH_TOKEN_PATH = '/refresh/token';
 
 const auth = new RZAuth();
 
@@ -65,14 +66,6 @@ function sentBearer(config: InternalAxiosRequestConfig): string | null {
   return typeof header === 'string' && header.startsWith('Bearer ') ? header.slice('Bearer '.length) : null;
 }
 
-/** Message and HTTP status of a failure: never its headers, body or config. */
-export function describeFailure(error: unknown): string {
-  const failure = error as { message?: unknown; response?: { status?: unknown } } | null;
-  const message = typeof failure?.message === 'string' ? failure.message : 'unknown failure';
-  const status = failure?.response?.status;
-  return typeof status === 'number' ? `${message} (status ${status})` : message;
-}
-
 // The session each gateway request was prepared in: its 401 may be recovered only while that session lasts.
 const requestSessions = new WeakMap<InternalAxiosRequestConfig, SessionMark>();
 
@@ -96,36 +89,14 @@ function prepareInventoryRequest(config: InternalAxiosRequestConfig): InternalAx
   return config;
 }
 
-/** Raised when the refresh reply carries no token blob. */
-export class TokenRefreshError extends Error {
-  readonly status?: number;
-
-  constructor(message: string, status?: number) {
-    super(message);
-    this.name = 'TokenRefreshError';
-    this.status = status;
-  }
-}
-
 function blobOf(data: unknown): string | null {
   const code = (data as { body?: { code?: unknown } } | null | undefined)?.body?.code;
   return typeof code === 'string' ? code : null;
 }
 
-type LogoutStarter = () => Promise<unknown>;
-
-let logoutStarter: LogoutStarter | null = null;
-
-/**
- * User management hands in its logout here (it uses this client itself, so this module cannot import it):
- * a refused token refresh signs the user out.
- */
-export function setRefreshRefusedLogout(start: LogoutStarter | null): void {
-  logoutStarter = start;
-}
-
 /** Starts the logout without waiting for it. */
 function startLogout(): void {
+  const logoutStarter = refreshRefusedLogout();
   if (!logoutStarter) {
     console.error('ERROR: the token refresh was refused and no logout is set up');
     return;
@@ -138,11 +109,10 @@ function startLogout(): void {
 }
 
 /**
- * One token refresh: the new token details, or null when the gateway refused the refresh token (the logout has
- * then been started).
+ * One token refresh for the session of the request that needs it: the new token details, or null when the gateway
+ * refused the refresh token (the logout has then been started, unless that session has ended already).
  */
-async function refreshTokens(refreshToken: string): Promise<TokenDetails | null> {
-  const session = markSession();
+async function refreshTokens(refreshToken: string, session: SessionMark): Promise<TokenDetails | null> {
   let data: unknown;
   try {
     const reply = await directClient.post(
@@ -175,20 +145,24 @@ async function refreshTokens(refreshToken: string): Promise<TokenDetails | null>
   return auth.verifyTokenDetails(blob, session);
 }
 
-// Requests that meet a 401 together share one refresh: a refresh token is good for one use only, and a second
-// refresh with it would be refused and log out a valid user.
-let pendingRefresh: { refreshToken: string; result: Promise<TokenDetails | null> } | null = null;
+// Requests that meet a 401 with the same refresh token share one refresh: a refresh token is good for one use only,
+// and a second refresh with it would be refused (the service then revokes the whole grant) and log out a valid user.
+// The last refresh stays known once it has answered, for a request that read the stored tokens just before that
+// refresh replaced them; only a refresh that failed on the way may be tried again with the same token.
+let lastRefresh: { refreshToken: string; result: Promise<TokenDetails | null> } | null = null;
 
-function sharedRefresh(refreshToken: string): Promise<TokenDetails | null> {
-  if (pendingRefresh?.refreshToken === refreshToken) {
-    return pendingRefresh.result;
+function sharedRefresh(refreshToken: string, session: SessionMark): Promise<TokenDetails | null> {
+  if (lastRefresh?.refreshToken === refreshToken) {
+    return lastRefresh.result;
   }
-  const result = refreshTokens(refreshToken).finally(() => {
-    if (pendingRefresh?.result === result) {
-      pendingRefresh = null;
+  const result = refreshTokens(refreshToken, session);
+  const refresh = { refreshToken, result };
+  lastRefresh = refresh;
+  result.catch(() => {
+    if (lastRefresh === refresh) {
+      lastRefresh = null;
     }
   });
-  pendingRefresh = { refreshToken, result };
   return result;
 }
 
@@ -213,7 +187,8 @@ export async function errorInterceptor(error: unknown): Promise<AxiosResponse | 
   }
   const stored = await storedTokenDetails();
   const refreshToken = stored?.['oem-rt'];
-  if (typeof refreshToken !== 'string' || refreshToken === '') {
+  // A logout that began while the tokens were read has ended this request's session.
+  if (typeof refreshToken !== 'string' || refreshToken === '' || !isSessionCurrent(session)) {
     return undefined;
   }
   let details: TokenDetails | null = stored;
@@ -221,7 +196,7 @@ export async function errorInterceptor(error: unknown): Promise<AxiosResponse | 
   // A refresh that finished while this request was out has already replaced the token it carried.
   if (storedAccess === null || storedAccess === sentBearer(config)) {
     try {
-      details = await sharedRefresh(refreshToken);
+      details = await sharedRefresh(refreshToken, session);
     } catch (refreshFailure) {
       if (!isSessionCurrent(session)) {
         return undefined;

@@ -32,6 +32,7 @@ export function englishTexts(os: string) {
         text: 'Leave a review and let us know how we’re doing!',
         primary: 'SEND FEEDBACK',
         secondary: 'MAYBE LATER',
+        label: '{{count}} of 5 stars',
       },
       feedbackPopup: {
         title: 'Feedback',

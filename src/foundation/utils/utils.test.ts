@@ -167,6 +167,47 @@ describe('countriesReducer', () => {
   });
 });
 
+test('the utilities index gives its members in their order', () => {
+  expect(Object.keys(utils)).toEqual([
+    'AppUtil',
+    'DataHandler',
+    'Helpers',
+    'Notifications',
+    'Preferences',
+    'Toast',
+    'Util',
+  ]);
+});
+
+describe("the second data layer's store holder", () => {
+  const { AppUtil, DataHandler } = utils;
+  afterEach(() => DataHandler.setStore(undefined));
+
+  test.each([
+    ['no store held', false, undefined],
+    ['no token details', false, { auth: { authObject: null } }],
+    ['an empty access token', false, { auth: { authObject: { 'oem-at': '' } } }],
+    ['an access token', true, { auth: { authObject: { 'oem-at': 'token' } } }],
+  ])('AppUtil.isUserLogin with %s: %s', (_, signedIn, state) => {
+    DataHandler.setStore(state && { getState: () => state, dispatch: jest.fn() });
+    expect(AppUtil.isUserLogin()).toBe(signedIn);
+  });
+
+  test('its flags start signed out and online; actions and the network field go to the held store', () => {
+    expect([DataHandler.isUserLogin(), DataHandler.getIsInternetConnected(), DataHandler.networkInfo()]).toEqual([
+      false,
+      true,
+      undefined,
+    ]);
+    DataHandler.dispatchAction({ type: 'NONE_HELD' });
+    const dispatch = jest.fn();
+    DataHandler.setStore({ getState: () => ({ isInternetConnected: false }), dispatch });
+    DataHandler.dispatchAction({ type: 'X' });
+    expect(dispatch).toHaveBeenCalledWith({ type: 'X' });
+    expect(DataHandler.networkInfo()).toBe(false);
+  });
+});
+
 test("the second auth set makes the store's own actions, and its reducer keeps only the success data", () => {
   const {
     authReducer,

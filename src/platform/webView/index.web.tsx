@@ -4,9 +4,11 @@
 //
 // What a frame cannot do: take the switches (user agent, cache, cookies of other sites, DOM storage, scripts,
 // scaling), clear the browser's cache, or decide before a load; the load decision is never asked, so a screen
-// relies on the navigation report, as on iOS. The nearest to private browsing is `credentialless`, which gives
-// the frame its own cookie and storage partition for the life of the page.
-import React, { createElement, useEffect, useImperativeHandle, useRef } from 'react';
+// relies on the navigation report, as on iOS. The nearest to private browsing: `credentialless` keeps the frame's
+// cookies and storage apart from the page's, in a partition that every such frame of the page shares; so that each
+// web view starts with no cookie of an earlier one (a sign-in session, say), its frame first loads the web
+// server's page that clears the origin's cookies, and only then its address.
+import React, { createElement, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { View } from 'react-native';
 import type { WebViewNavigationType, WebViewProps } from './types';
 
@@ -22,6 +24,17 @@ interface FrameNavigation {
 
 const BLANK = 'about:blank';
 
+/** The web server's page that answers with "Clear-Site-Data: cookies" (scripts/webServer.mjs). */
+const FRESH_SESSION_PAGE = '/__web-view/fresh-session';
+
+function isFreshSessionPage(address: string): boolean {
+  try {
+    return new URL(address).pathname === FRESH_SESSION_PAGE;
+  } catch {
+    return false;
+  }
+}
+
 /** The frame's address ("about:blank" while it shows nothing), or null when its page is of another origin. */
 function frameAddress(frame: HTMLIFrameElement): string | null {
   try {
@@ -36,6 +49,8 @@ export function WebView({ url, ref, onNavigationStateChange, onLoadStart, onLoad
   handlers.current = { onNavigationStateChange, onLoadStart, onLoadEnd };
   // What the navigation under way is known to be: started by a form of the frame's document, or not.
   const started = useRef({ byForm: false, submitted: false, mounted: false });
+  // The address whose frame has had its cookies cleared: until then the frame shows the clearing page.
+  const [clearedFor, setClearedFor] = useState<string | null>(null);
 
   useImperativeHandle(ref, () => ({ clearCache: () => undefined }), []);
 
@@ -86,6 +101,11 @@ export function WebView({ url, ref, onNavigationStateChange, onLoadStart, onLoad
     started.current.byForm = false;
     started.current.submitted = false;
     const address = frameAddress(frame);
+    if (address !== null && isFreshSessionPage(address)) {
+      // Whatever it answered, the page itself comes next; its load is the first one reported.
+      setClearedFor(url);
+      return;
+    }
     if (mounted && address !== BLANK) {
       if (address !== null) {
         const navigationType: WebViewNavigationType = byForm || submitted ? 'formsubmit' : 'other';
@@ -100,7 +120,7 @@ export function WebView({ url, ref, onNavigationStateChange, onLoadStart, onLoad
   return (
     <View style={style} testID={testID}>
       {createElement('iframe', {
-        src: url,
+        src: clearedFor === url ? url : FRESH_SESSION_PAGE,
         title: 'web-view',
         onLoad,
         // set before the frame joins the page, so that its first load already runs in the fresh partition

@@ -177,7 +177,7 @@ describe('the menu', () => {
     const { screen, fireEvent } = await showAccount();
     const { core, linking } = app();
     fireEvent.press(screen.getByTestId('account-menu-button'));
-    fireEvent.press(screen.getByTestId('popup-menu-layer'));
+    fireEvent.press(screen.getByTestId('popup-menu-layer', { includeHiddenElements: true }));
     expect(screen.queryByText('Support Guide')).toBeNull();
     expect(linking.openedUrls()).toEqual([]);
 

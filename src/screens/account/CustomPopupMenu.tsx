@@ -28,31 +28,38 @@ export function CustomPopupMenu({
     { label: 'Delete Account', testID: 'menu-delete-account', onPress: deleteAccount },
   ];
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={() => setMenuVisible(false)}>
+    <Modal
+      visible
+      transparent
+      animationType="fade"
+      accessibilityLabel="Account menu"
+      onRequestClose={() => setMenuVisible(false)}>
+      {/* A tap beside the menu closes it; screen readers and the keyboard have the Escape key and the entries. */}
       <Pressable
         testID="popup-menu-layer"
-        accessibilityLabel="Close menu"
+        aria-hidden
+        tabIndex={-1}
         style={styles.layer}
-        onPress={() => setMenuVisible(false)}>
-        <View style={styles.card} testID="popup-menu">
-          {entries.map(entry => (
-            <Pressable
-              key={entry.testID}
-              testID={entry.testID}
-              accessibilityRole="menuitem"
-              style={styles.entry}
-              onPress={entry.onPress}>
-              <Text style={styles.label}>{entry.label}</Text>
-            </Pressable>
-          ))}
-        </View>
-      </Pressable>
+        onPress={() => setMenuVisible(false)}
+      />
+      <View style={styles.card} testID="popup-menu" accessibilityRole="menu">
+        {entries.map(entry => (
+          <Pressable
+            key={entry.testID}
+            testID={entry.testID}
+            accessibilityRole="menuitem"
+            style={styles.entry}
+            onPress={entry.onPress}>
+            <Text style={styles.label}>{entry.label}</Text>
+          </Pressable>
+        ))}
+      </View>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, backgroundColor: 'transparent' },
+  layer: { ...StyleSheet.absoluteFill, backgroundColor: 'transparent' },
   card: {
     position: 'absolute',
     top: 90,

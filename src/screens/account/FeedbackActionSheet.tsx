@@ -99,12 +99,13 @@ export function FeedbackActionSheet({ isFeedback = false, onError }: FeedbackAct
 
   return (
     <>
-      <BottomSheet isVisible={showFeedbackPopup} onClose={closeInput}>
+      <BottomSheet isVisible={showFeedbackPopup} onClose={closeInput} label={text('title')}>
         <View style={styles.content}>
           <SheetTitle style={styles.centred}>{text('title')}</SheetTitle>
           <SheetText style={styles.centred}>{text('text')}</SheetText>
           <TextInput
             testID="feedback-input"
+            accessibilityLabel={text('title')}
             style={styles.box}
             multiline
             numberOfLines={5}

@@ -90,7 +90,7 @@ export function RateUsActionSheet(): React.JSX.Element {
   };
 
   return (
-    <BottomSheet isVisible={showRatingPopup} onClose={close}>
+    <BottomSheet isVisible={showRatingPopup} onClose={close} label={text('title')}>
       <SheetContent height={v(250)}>
         <SheetTitle>{text('title')}</SheetTitle>
         <SheetText>{text('text')}</SheetText>
@@ -99,6 +99,7 @@ export function RateUsActionSheet(): React.JSX.Element {
             <StarButton
               key={stars}
               testID={`rating-star-${stars}`}
+              accessibilityLabel={text('label', { count: stars })}
               filled={stars <= rating}
               handleFavoritePress={() => handleStarPress(stars)}
             />

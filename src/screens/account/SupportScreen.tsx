@@ -1,6 +1,7 @@
 // Support: question titles, a ticket form and a live-chat offer, one tab each.
 import React, { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 import { CustomSettingsTabBar, DesktopScreensWrapper } from '../../components';
 import { FAQTab, LiveChatTab, SupportTicketTab } from './supportTabs';
 
@@ -21,7 +22,7 @@ export function SupportScreen(): React.JSX.Element {
   const [activeTab, setActiveTab] = useState<SupportTab>('FAQ');
   const Panel = PANELS[activeTab];
   return (
-    <View style={styles.page} testID="support-screen">
+    <SafeAreaView edges={['top']} style={styles.page} testID="support-screen">
       <DesktopScreensWrapper
         toolbar={CustomSettingsTabBar}
         tabs={SUPPORT_TABS}
@@ -33,13 +34,14 @@ export function SupportScreen(): React.JSX.Element {
         }}>
         <Panel />
       </DesktopScreensWrapper>
-    </View>
+    </SafeAreaView>
   );
 }
 
 export { FAQTab, LiveChatTab, SupportTicketTab };
 
-// The wrapper draws the light page around the white panel.
-const styles = StyleSheet.create({ page: { flex: 1 } });
+// Below the phone's status bar; the wrapper draws the light page around the white panel, and the page's top
+// takes its colour.
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#F5F2F5' } });
 
 export default SupportScreen;

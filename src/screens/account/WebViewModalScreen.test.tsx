@@ -22,6 +22,9 @@ function app() {
       .keyValueStore,
     push: (require('../../platform/pushSimulated') as typeof import('../../platform/pushSimulated')).pushControl,
     screenModule: require('./WebViewModalScreen') as typeof import('./WebViewModalScreen'),
+    NavigationService: (
+      require('../../foundation/NavigationService') as typeof import('../../foundation/NavigationService')
+    ).default,
   };
 }
 
@@ -246,20 +249,81 @@ test('a push token that cannot be registered is logged, and the user lands signe
   expect(lines).toContainEqual(['ERROR: registering the push token failed:', 'no push service']);
 });
 
-test('closing the web view while the exchange runs still ends on the dashboard, signed in', async () => {
-  const a = app();
-  const web = await open(a, 'login');
-  await standIn.fixture.service.control({ faults: [{ path: '/auth/token', delayMs: 300 }] });
-  const { successUrl } = await signInAtPage(web.props.url);
-  a.kit.act(() => {
-    web.loadStart();
-    web.report(successUrl, 'formsubmit');
+/** Waits until the stand-in has answered every code exchange it received, and what that answer started has run. */
+async function exchangesAnswered(a: App) {
+  await a.kit.waitFor(async () => {
+    const requests = (await standIn.fixture.service.state()).requests.filter(r => r.path === '/auth/token');
+    expect(requests.every(r => r.status !== undefined)).toBe(true);
+  }, SIGN_IN_WAIT);
+  await a.kit.act(async () => {
+    await new Promise(resolve => setTimeout(resolve, 300));
   });
-  // The top bar lies above the overlay.
-  view.getByTestId('loading-overlay');
-  a.kit.fireEvent.press(view.getByTestId('web-view-back'));
-  expect(a.kit.currentRoute()?.name).toBe(a.kit.SCREEN_BELOW);
-  await expectSignedIn(a);
+}
+
+/** Signed out, with no word of the late sign-in; `profileFetches` is how many profiles the gateway handed out. */
+async function expectSignedOutQuietly(a: App, profileFetches = 0) {
+  const { core, secure, keyValueStore } = a;
+  expect(secure.keys()).toEqual([]);
+  expect(await keyValueStore.getItem('@userData')).toBeNull();
+  expect(await keyValueStore.getItem('@loginStatus')).not.toBe('true');
+  expect(core.RZStore.getState().user).toEqual({ userObject: {}, userProfile: {} });
+  expect(core.useRZCore.getState().isLoading).toBe(false);
+  expect(view.queryByText(FAILURE_TEXT)).toBeNull();
+  const paths = (await standIn.fixture.service.state()).requests.map(r => r.path);
+  expect(paths.filter(path => path === '/VornixVPN/user/profile')).toHaveLength(profileFetches);
+}
+
+describe('a sign-in whose exchange answers late stores nothing once it was', () => {
+  test.each([
+    [
+      'closed: the top bar while the exchange runs',
+      async (a: App) => {
+        // The top bar lies above the overlay.
+        view.getByTestId('loading-overlay');
+        a.kit.fireEvent.press(view.getByTestId('web-view-back'));
+        expect(a.kit.currentRoute()?.name).toBe(a.kit.SCREEN_BELOW);
+      },
+    ],
+    [
+      'overtaken by a logout',
+      async (a: App) => {
+        await a.kit.act(() => a.core.useRZCore.getState().core.getUserModule().logoutUser());
+      },
+    ],
+  ])('%s', async (_case, overtake) => {
+    const a = app();
+    const web = await open(a, 'login');
+    await standIn.fixture.service.control({ faults: [{ path: '/auth/token', delayMs: 500 }] });
+    const { successUrl } = await signInAtPage(web.props.url);
+    a.kit.act(() => {
+      web.loadStart();
+      web.report(successUrl, 'formsubmit');
+    });
+    await overtake(a);
+
+    await exchangesAnswered(a);
+    await expectSignedOutQuietly(a);
+  });
+
+  test('closed, and a sign-in in a new web view and its logout came first', async () => {
+    const a = app();
+    const first = await open(a, 'login');
+    await standIn.fixture.service.control({ faults: [{ path: '/auth/token', delayMs: 1500 }] });
+    const late = await signInAtPage(first.props.url);
+    a.kit.act(() => first.report(late.successUrl, 'formsubmit'));
+    a.kit.fireEvent.press(view.getByTestId('web-view-back'));
+
+    a.kit.act(() => a.NavigationService.navigate('WebViewModal', { url: a.core.LOGIN_BASE_URL }));
+    const second = a.webViews.currentWebView();
+    expect(second).not.toBe(first);
+    const next = await signInAtPage(second.props.url);
+    a.kit.act(() => second.report(next.successUrl, 'formsubmit'));
+    await expectSignedIn(a);
+    await a.kit.act(() => a.core.useRZCore.getState().core.getUserModule().logoutUser());
+
+    await exchangesAnswered(a);
+    await expectSignedOutQuietly(a, 1);
+  });
 });
 
 test.each([

@@ -41,10 +41,18 @@ function SignInWebView({ url }: { url: string }): React.JSX.Element {
   const page = useMemo(() => withState(url, state), [url, state]);
   // Each code is exchanged once, one sign-in runs at a time, and none after one succeeded: the web view reports
   // a redirect more than once (iOS: the form submission and the callback; Android: the refused load and its report).
-  const signIn = useRef({ phase: 'idle' as 'idle' | 'running' | 'done', codes: new Set<string>() });
+  // Closing the web view abandons the sign-in under way.
+  const signIn = useRef({
+    phase: 'idle' as 'idle' | 'running' | 'done',
+    codes: new Set<string>(),
+    closing: undefined as AbortSignal | undefined,
+  });
 
   useEffect(() => {
     webView.current?.clearCache(true);
+    const closed = new AbortController();
+    signIn.current.closing = closed.signal;
+    return () => closed.abort();
   }, []);
 
   /** Starts the sign-in when the navigation is this web view's redirect; says whether it was. */
@@ -62,8 +70,8 @@ function SignInWebView({ url }: { url: string }): React.JSX.Element {
     if (attempt.phase === 'idle' && !attempt.codes.has(code)) {
       attempt.codes.add(code);
       attempt.phase = 'running';
-      // Goes on after the screen closes; it touches no state of the screen.
-      signInWithCode(code).then(
+      // It touches no state of the screen, which may have closed when it ends.
+      signInWithCode(code, attempt.closing).then(
         signedIn => {
           attempt.phase = signedIn ? 'done' : 'idle';
         },

@@ -25,7 +25,9 @@ describe('the redirect that carries the code', () => {
     ['ios', 'the success page', 'other', null],
     ['ios', 'the success page', 'click', null],
     ['web', 'the success page', 'formsubmit', 'the-code'],
-    ['web', 'the success page', 'other', null],
+    // The browser's frame: a redirect that no form started (a session the identity server still holds).
+    ['web', 'the success page', 'other', 'the-code'],
+    ['web', 'the success page', undefined, 'the-code'],
     ['windows', 'the success page', 'formsubmit', null],
     ['ios', 'the callback', 'other', 'the-code'],
     ['web', 'the callback', undefined, 'the-code'],
@@ -54,6 +56,7 @@ describe('the redirect that carries the code', () => {
     expect(report('android', url)).toBeNull();
     expect(report('ios', url, 'formsubmit')).toBeNull();
     expect(report('ios', url, 'other')).toBeNull();
+    expect(report('web', url, 'other')).toBeNull();
   });
 
   test.each([

@@ -7,7 +7,10 @@ import { randomHex } from '../../platform/randomText';
 import { parseUrl } from '../../platform/urlParser';
 import type { WebViewNavigationType } from '../../platform/webView';
 
-/** Where the rule runs: Android's web view never loads the success page; elsewhere the iOS rule holds. */
+/**
+ * Where the rule runs: Android's web view never loads the success page; the browser's frame reports each load
+ * (however the redirect came, a form submission or not); elsewhere the iOS rule holds.
+ */
 export type SignInPlatform = 'android' | 'ios' | 'web' | 'windows' | 'macos';
 
 export interface RedirectReport {
@@ -54,19 +57,18 @@ export function isGoogleSignInPage(address: string): boolean {
 
 /**
  * The authorization code the address carries, or null when it carries none. On Android the success page counts;
- * elsewhere the callback address, and on the iOS side (iOS and the browser) also the success page when a form
- * submission led there. Either way the address must bring back this web view's `state` and one non-empty `code`.
+ * elsewhere the callback address, and also the success page in the browser, and on iOS when a form submission led
+ * there. Either way the address must bring back this web view's `state` and one non-empty `code`.
  */
 export function codeOfRedirect({ platform, url: address, navigationType, state }: RedirectReport): string | null {
   const url = parseUrl(address);
   if (url === null || state === '') {
     return null;
   }
-  const iosSide = platform === 'ios' || platform === 'web';
+  const successPageCounts =
+    platform === 'android' || platform === 'web' || (platform === 'ios' && navigationType === 'formsubmit');
   const isRedirect =
-    platform === 'android'
-      ? sameTarget(url, REDIRECT_URI)
-      : sameTarget(url, CALLBACK_URL) || (iosSide && navigationType === 'formsubmit' && sameTarget(url, REDIRECT_URI));
+    (successPageCounts && sameTarget(url, REDIRECT_URI)) || (platform !== 'android' && sameTarget(url, CALLBACK_URL));
   if (!isRedirect || single(url, 'state') !== state) {
     return null;
   }

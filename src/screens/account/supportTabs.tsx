@@ -30,6 +30,7 @@ export function SupportTicketTab(): React.JSX.Element {
       <Text style={styles.label}>Tell us about the issue</Text>
       <TextInput
         testID="support-ticket-box"
+        accessibilityLabel="Tell us about the issue"
         style={styles.box}
         multiline
         textAlignVertical="top"

@@ -88,7 +88,7 @@ export function NavigationActionSheet({ show, onClose }: SheetProps): React.JSX.
   ];
 
   return (
-    <BottomSheet isVisible={show} onClose={onClose}>
+    <BottomSheet isVisible={show} onClose={onClose} label="Menu">
       <View style={[styles.list, { height: verticalScale(isLoggedIn ? 400 : 320) }]} testID="navigation-sheet">
         {rows.map(row => (
           <View key={row.screenName}>

@@ -95,6 +95,7 @@ function SearchableLocationsView({
         <Search size={20} color={searchFocused ? COLORS.BRAND_BLUE : theme.GRAY} />
         <TextInput
           testID="locations-search"
+          accessibilityLabel={t('search')}
           style={[styles.search, { color: theme.TEXT }]}
           placeholder={t('search')}
           placeholderTextColor={theme.GRAY}

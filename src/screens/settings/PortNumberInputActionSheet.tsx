@@ -36,8 +36,9 @@ export function PortNumberInputActionSheet({
   portRange = PORT_RANGE,
   defaultPort = '',
 }: PortNumberInputActionSheetProps): React.JSX.Element {
+  const text = useSheetTexts('protocols.portNumberPopup');
   return (
-    <BottomSheet isVisible={show} onClose={onClose}>
+    <BottomSheet isVisible={show} onClose={onClose} label={text('title')}>
       {/* Mounted at each opening, so the input starts again from the port in use. */}
       <PortNumberForm onClose={onClose} portRange={portRange} defaultPort={defaultPort} />
     </BottomSheet>
@@ -84,6 +85,7 @@ function PortNumberForm({
         <Text style={[styles.label, warning && styles.labelWarning]}>{text('range', { range: portRange })}</Text>
         <TextInput
           testID="port-input"
+          accessibilityLabel={text('title')}
           style={styles.input}
           value={typed}
           onChangeText={value => {

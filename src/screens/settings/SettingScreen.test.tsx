@@ -105,10 +105,19 @@ test('"About Us" opens the web site, "Version" shows 1.0.0 and ignores taps', as
   await advance(0);
   expect(openedUrls()).toEqual([LINKS.AboutUs]);
   within(screen.getByTestId('settings-version')).getByText('1.0.0');
-  expect(screen.getByTestId('settings-version')).toBeDisabled();
+  expect(screen.queryByRole('button', { name: /Version/ })).toBeNull();
 });
 
 describe('reconnect automatically (iOS)', () => {
+  test('a tap anywhere on its row flips the switch, which carries its title; the row is not reported disabled', async () => {
+    await showSettings({ signedIn: true, params: { fromDashboard: true } });
+    expect(screen.getByTestId('settings-reconnect')).not.toBeDisabled();
+    await act(async () => fireEvent.press(screen.getByText('Instantly reconnect upon connection loss')));
+    expect(screen.getByLabelText('Reconnect Automatically')).toBe(switchOf('settings-reconnect'));
+    expect(switchOf('settings-reconnect').props.value).toBe(true);
+    expect(await AsyncStorage.getItem('@alwaysOn')).toBe('true');
+  });
+
   test('with WireGuard chosen by hand the alert asks to switch protocol; either answer leaves it off', async () => {
     await showSettings({ signedIn: true, params: { fromDashboard: true }, seed: { selectedProtocol: WIREGUARD } });
     await act(() => settings.toggleAutomaticProtocol(false));

@@ -26,7 +26,7 @@ export interface SettingsRow {
   title?: string;
   description?: string;
   icon?: VectorDrawing;
-  /** The row carries a switch and is not pressable itself. */
+  /** The row carries a switch, which a tap anywhere on the row flips. */
   switch?: boolean;
   switchType?: 'alwaysOn';
   onPress?: () => void;
@@ -94,38 +94,61 @@ export function SettingsFlatListItem({
   if (!item.title) {
     return null;
   }
-  const pressable = !item.switch && !item.disabled && !item.unpressable;
+  const texts = (
+    <View style={styles.texts}>
+      <Text style={[styles.title, item.disabled && styles.greyed]}>{item.title}</Text>
+      {item.description ? (
+        <Text style={[styles.description, item.disabled && styles.greyed]}>{item.description}</Text>
+      ) : null}
+    </View>
+  );
+  const icon = item.icon ? (
+    <View style={item.disabled ? styles.halfTransparent : null}>
+      <SvgIcon icon={item.icon} width={iconSize} height={iconSize} color={COLORS.BRAND_BLUE} />
+    </View>
+  ) : null;
   return (
     <View>
-      <TouchableOpacity
-        testID={item.testID}
-        accessibilityRole={pressable ? 'button' : undefined}
-        accessibilityState={{ disabled: !!item.disabled }}
-        activeOpacity={0.7}
-        disabled={!pressable}
-        onPress={item.onPress}
-        style={styles.row}>
-        <View style={styles.texts}>
-          <Text style={[styles.title, item.disabled && styles.greyed]}>{item.title}</Text>
-          {item.description ? (
-            <Text style={[styles.description, item.disabled && styles.greyed]}>{item.description}</Text>
-          ) : null}
+      {item.unpressable ? (
+        <View testID={item.testID} style={styles.row}>
+          {texts}
+          {icon}
         </View>
-        {item.switch ? (
+      ) : item.switch ? (
+        // The whole row flips its switch; the switch speaks for the row, under its title, and takes the focus.
+        <TouchableOpacity
+          testID={item.testID}
+          accessible={false}
+          focusable={false}
+          activeOpacity={0.7}
+          disabled={item.disabled}
+          onPress={() => onToggle(item.switchType, !switchValue)}
+          style={styles.row}>
+          {texts}
           <Switch
             testID={item.testID ? `${item.testID}-switch` : undefined}
+            accessibilityLabel={item.title}
             value={switchValue}
+            disabled={item.disabled}
             onValueChange={value => onToggle(item.switchType, value)}
             {...SWITCH_COLORS}
             ios_backgroundColor={Colors.SWITCH_BG}
           />
-        ) : null}
-        {item.icon ? (
-          <View style={item.disabled ? styles.halfTransparent : null}>
-            <SvgIcon icon={item.icon} width={iconSize} height={iconSize} color={COLORS.BRAND_BLUE} />
-          </View>
-        ) : null}
-      </TouchableOpacity>
+          {icon}
+        </TouchableOpacity>
+      ) : (
+        <TouchableOpacity
+          testID={item.testID}
+          accessibilityRole="button"
+          accessibilityState={{ disabled: !!item.disabled }}
+          activeOpacity={0.7}
+          disabled={item.disabled}
+          onPress={item.onPress}
+          style={styles.row}>
+          {texts}
+          {icon}
+        </TouchableOpacity>
+      )}
       {item.hideSeparator ? null : <View style={styles.separator} />}
     </View>
   );

@@ -94,6 +94,7 @@ export function VpnOnDemand(): React.JSX.Element {
             <View style={styles.field}>
               <TextInput
                 testID="on-demand-input"
+                accessibilityLabel={t('vpnOnDemand.label')}
                 style={styles.input}
                 value={text}
                 onChangeText={typed => setText(typed.toLowerCase())}
