@@ -125,6 +125,9 @@ describe('the profile refresh', () => {
     act(() => NavigationService.navigate('SetupDeviceMobile'));
     act(() => NavigationService.goBack());
     screen.getByTestId('account-screen');
+    await refreshed(screen);
+    // A fetch started by the return would have reached the stand-in by now.
+    await act(() => new Promise(resolve => setTimeout(resolve, 300)));
     // The sign-in's fetch and the screen's one.
     expect((await requestsTo(PROFILE_PATH)).length - before).toBe(2);
   });

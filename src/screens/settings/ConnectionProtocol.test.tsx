@@ -83,6 +83,8 @@ describe('automatic protocol', () => {
   test('turned off while connected: the protocol in use becomes the manual one, fallback on, the tunnel untouched', async () => {
     await showProtocols({ signedIn: true });
     await connected();
+    // Storage holds another choice than the one the tunnel uses: the one in use is what gets stored.
+    await AsyncStorage.setItem('@selectedProtocol', JSON.stringify(record('TCP')));
     const requests = vpnBridgeControl.requests().length;
     await turnAutomaticOff();
     expect(automaticInStore()).toBe(false);
