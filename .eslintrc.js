@@ -136,7 +136,7 @@ module.exports = {
     },
     // The one place that loads node-forge's parts.
     {
-      files: ['src/platform/forge.ts', 'src/platform/forgeModules.d.ts'],
+      files: ['src/platform/forgeParts.ts', 'src/platform/forgeModules.d.ts'],
       rules: {
         'no-restricted-imports': ['error', { patterns: [layerRule('platform'), TEST_FORMS], paths: ICON_INDEXES }],
       },

@@ -33,10 +33,14 @@ export default defineConfig(({ mode }) => ({
       input: { frame: 'index.html', app: 'app.html' },
       moduleTypes: { '.js': 'jsx' },
       shimMissingExports: true,
-      // The kit's and the screens' modules do nothing when loaded but define things, so one whose exports go
-      // unused is left out; else the kit's indexes would bring every member (and its libraries) into the
-      // first script.
-      treeshake: { moduleSideEffects: [{ test: /[\\/]src[\\/](components|screens)[\\/]/, sideEffects: false }] },
+      // The kit's, the screens' and the theme's modules do nothing when loaded but define things, so one whose
+      // exports go unused is left out; else the kit's indexes would bring every member (and its libraries) into
+      // the first script, and the theme's index its drawings (with the vector library) and pictures.
+      treeshake: {
+        moduleSideEffects: [
+          { test: /[\\/]src[\\/](components|screens|foundation[\\/]theme)[\\/]/, sideEffects: false },
+        ],
+      },
       onwarn(warning, warn) {
         // React Native libraries mark their modules "use client"; that means nothing in this bundle.
         if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;

@@ -214,14 +214,31 @@ test("realm requests need a valid bearer token and may only touch the caller's o
   expect((await fixture.service.state()).deviceTokens).toEqual([{ ...device, accountId: demo.id }]);
 });
 
-test('the service log names the demo account but never its password', async () => {
-  const other = await startStandInService({ env: { DEMO_USER: 'log.check@vornix.test' } });
+test("a ticket gets the service's number and the caller's account, whatever its body says", async () => {
+  const token = (await signInForTokens())['oem-at'];
+  const [demo] = (await fixture.service.state()).accounts;
+  const reply = await post(
+    '/VornixVPN/ticket/create',
+    { subject: 'Help', message: 'It hangs.', tid: 1, accountId: 'someone-else' },
+    token,
+  );
+  expect(reply.status).toBe(200);
+  expect((await fixture.service.state()).tickets).toEqual([
+    { subject: 'Help', message: 'It hangs.', tid: reply.json.body.tid, accountId: demo.id },
+  ]);
+  expect(reply.json.body.tid).not.toBe(1);
+});
+
+test('the service log names the demo account but never its password, and nothing else at start', async () => {
+  const other = await startStandInService({
+    env: { DEMO_USER: 'log.check@vornix.test', DEMO_PASSWORD: 'log-check-password' },
+  });
   try {
     for (let waited = 0; !other.stderr().includes('demo account') && waited < 2000; waited += 20) {
       await new Promise(resolve => setTimeout(resolve, 20));
     }
-    expect(other.stderr()).toContain('demo account: log.check@vornix.test');
-    expect(other.stderr()).not.toContain(process.env.DEMO_PASSWORD ?? 'vornix-demo');
+    // No warning of a library either (its runtime check, a store fit for development only).
+    expect(other.stderr()).toBe('demo account: log.check@vornix.test, password from DEMO_PASSWORD\n');
   } finally {
     await other.stop();
   }

@@ -1,11 +1,13 @@
 // @ts-check
 // A second sign-in in the same page, as a person tries it: another account after a logout, the registration page's
-// "Sign in" link, and a sign-in again after one that failed. Each web view starts without the identity server's
-// session of the one before, as a phone's private web view does, so the login form shows every time.
+// "Sign in" link, a sign-in again after one that failed, and a sign-in with the app open in two tabs. Each web view
+// starts without the identity server's session of the one before, as a phone's private web view does, so the login
+// form shows every time; the tabs of one browser are one device, with one set of keys at the stand-in.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { startApp } from './harness.mjs';
 import { accountScreen } from './pages/accountScreen.mjs';
+import { dashboardScreen } from './pages/dashboardScreen.mjs';
 import { getStartedScreen } from './pages/getStartedScreen.mjs';
 import { signInWebView } from './pages/signInWebView.mjs';
 import { DEMO, isSignedIn, registerThroughApp, signInThroughApp, startAsNewUser } from './signInSteps.mjs';
@@ -77,4 +79,22 @@ test('a sign-in whose exchange fails, then "Sign In" again: the login form, and 
 
   await signInThroughApp(page, DEMO);
   assert.equal(await isSignedIn(page), true);
+});
+
+test('with the app open in a second tab, the first tab signs in, and then the second', async () => {
+  const profile = await app.newProfile();
+  const first = profile.page;
+  await startAsNewUser(first, app.appUrl);
+  const second = await profile.context.newPage();
+  await second.goto(app.appUrl);
+  await dashboardScreen(second).waitUntilShown();
+
+  await first.bringToFront();
+  await getStartedScreen(first).openFromDashboard();
+  await signInThroughApp(first, DEMO);
+
+  await second.bringToFront();
+  await getStartedScreen(second).openFromDashboard();
+  await signInThroughApp(second, DEMO);
+  assert.deepEqual(profile.errors, []);
 });

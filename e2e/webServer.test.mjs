@@ -2,22 +2,29 @@
 // The web server in front of the stand-in service: it serves only the build's files, survives bad paths and
 // passes requests on with their Host header, so the service answers to the page's origin and to no other.
 import assert from 'node:assert/strict';
-import { mkdtempSync, readdirSync, readFileSync, rmSync, utimesSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, utimesSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import http from 'node:http';
+import { randomBytes } from 'node:crypto';
 import path from 'node:path';
 import zlib from 'node:zlib';
-import { after, before, describe, test } from 'node:test';
+import { after, before, beforeEach, describe, test } from 'node:test';
 import { distDir, startAppServers, startWebServer } from '../scripts/webServer.mjs';
 
 /** @type {Awaited<ReturnType<typeof startWebServer>>} */
 let web;
 /** @type {http.Server} */
 let service;
+/** @type {string[]} the paths the service was asked for */
+let received = [];
 
 before(async () => {
   // A service that names the path it was asked for, so a request passed on is told apart from a served file.
-  service = http.createServer((req, res) => res.end(`service:${req.url}`));
+  service = http.createServer((req, res) => {
+    received.push(req.url ?? '');
+    req.resume();
+    req.on('end', () => res.end(`service:${req.url}`));
+  });
   await new Promise(done => service.listen(0, '127.0.0.1', () => done(undefined)));
   const address = /** @type {import('node:net').AddressInfo} */ (service.address());
   web = await startWebServer({ port: 0, serviceUrl: `http://127.0.0.1:${address.port}` });
@@ -122,9 +129,146 @@ test('a file changed on disk is sent compressed as it now is', async t => {
   assert.equal(await fetchScript(), 'later();');
 });
 
-test('paths outside the build folder are not read from disk', async () => {
-  const reply = await get('/..%2f..%2fpackage.json');
-  assert.equal(reply.body, 'service:/..%2f..%2fpackage.json');
+describe('paths outside the build folder are not read from disk, however they are written', () => {
+  // Files that exist: the repository's own beside the build folder, and a layout of its own with a folder whose
+  // name begins like the build folder's.
+  const layout = mkdtempSync(path.join(os.tmpdir(), 'vornix-layout-'));
+  const buildDir = path.join(layout, 'build');
+  const secret = path.join(layout, 'secret.txt');
+  /** @type {Awaited<ReturnType<typeof startWebServer>>} */
+  let own;
+  before(async () => {
+    mkdirSync(buildDir);
+    mkdirSync(path.join(layout, 'build-old'));
+    writeFileSync(path.join(buildDir, 'app.html'), 'inside');
+    writeFileSync(secret, 'outside');
+    writeFileSync(path.join(layout, 'build-old', 'secret.txt'), 'beside');
+    const address = /** @type {import('node:net').AddressInfo} */ (service.address());
+    own = await startWebServer({ port: 0, buildDir, serviceUrl: `http://127.0.0.1:${address.port}` });
+  });
+  after(async () => {
+    await own?.close();
+    rmSync(layout, { recursive: true, force: true });
+  });
+
+  for (const rawPath of [
+    '/..%2fpackage.json',
+    '/..%2f..%2fpackage.json',
+    '/%2e%2e%2fREADME.md',
+    '/%2E%2E%2Fpackage.json',
+    '/.%2e/package.json',
+    '/..%5cpackage.json',
+    '/%252e%252e%252fpackage.json',
+    `/${encodeURIComponent(path.join(path.dirname(distDir), 'package.json'))}`,
+  ]) {
+    test(`the repository's ${rawPath}`, async () => {
+      assert.equal((await get(rawPath)).body, `service:${rawPath}`);
+    });
+  }
+
+  for (const rawPath of [
+    '/..%2fsecret.txt',
+    '/%2e%2e%2fsecret.txt',
+    '/..%2fbuild-old%2fsecret.txt',
+    `/${encodeURIComponent(secret)}`,
+  ]) {
+    test(`a layout's ${rawPath}`, async () => {
+      assert.equal((await get(rawPath, { origin: own.url })).body, `service:${rawPath}`);
+    });
+  }
+
+  test("the build folder's own file is served", async () => {
+    assert.equal((await get('/app.html', { origin: own.url })).body, 'inside');
+  });
+});
+
+test('a client that stops reading a large file loses its socket once it has been idle for the bound', async t => {
+  const size = 32 * 1024 * 1024;
+  const buildDir = mkdtempSync(path.join(os.tmpdir(), 'vornix-build-'));
+  // Far more than the sockets' buffers hold, of a kind that goes uncompressed.
+  writeFileSync(path.join(buildDir, 'large.png'), randomBytes(size));
+  const own = await startWebServer({ port: 0, buildDir, idleTimeoutMs: 200 });
+  t.after(async () => {
+    await own.close();
+    rmSync(buildDir, { recursive: true, force: true });
+  });
+  const url = new URL(own.url);
+  // It stops reading for a second, then reads what it can.
+  const bytesRead = await new Promise(resolve => {
+    http.get({ host: url.hostname, port: url.port, path: '/large.png' }, res => {
+      res.pause();
+      let bytes = 0;
+      setTimeout(() => {
+        res.on('data', chunk => (bytes += chunk.length));
+        res.on('error', () => {});
+        res.on('close', () => resolve(bytes));
+        res.resume();
+      }, 1000);
+    });
+  });
+  assert.ok(bytesRead < size, `all ${size} bytes came after a second without reading`);
+});
+
+describe('a request body over the bound gets 413 and reaches no service', () => {
+  /**
+   * Posts `size` bytes in 1 MB pieces, chunked or with their length declared; resolves with the status answered.
+   * @param {number} size
+   * @param {boolean} chunked
+   */
+  function post(size, chunked) {
+    const url = new URL(web.url);
+    return new Promise((resolve, reject) => {
+      const req = http.request(
+        {
+          host: url.hostname,
+          port: url.port,
+          method: 'POST',
+          path: '/__dev/control',
+          headers: { 'content-type': 'application/json', ...(chunked ? {} : { 'content-length': size }) },
+        },
+        res => {
+          res.resume();
+          resolve(res.statusCode);
+        },
+      );
+      // Writing on after the answer may meet a closed connection: the answer is what counts.
+      req.on('error', reject);
+      const piece = Buffer.alloc(1024 * 1024, 0x20);
+      let left = size;
+      const write = () => {
+        while (left > 0) {
+          const part = piece.subarray(0, Math.min(piece.length, left));
+          left -= part.length;
+          if (!req.write(part)) {
+            req.once('drain', write);
+            return;
+          }
+        }
+        req.end();
+      };
+      write();
+    });
+  }
+
+  beforeEach(() => {
+    received = [];
+  });
+
+  for (const [size, chunked] of /** @type {const} */ ([
+    [1024 * 1024, true],
+    [24 * 1024 * 1024, true],
+    [24 * 1024 * 1024, false],
+  ])) {
+    test(`${size / 1024 / 1024} MB, ${chunked ? 'chunked' : 'of a declared length'}`, async () => {
+      assert.equal(await post(size, chunked), 413);
+      assert.deepEqual(received, []);
+    });
+  }
+
+  test('a body within the bound is passed on whole', async () => {
+    assert.equal(await post(100 * 1024, true), 200);
+    assert.deepEqual(received, ['/__dev/control']);
+  });
 });
 
 describe('in front of the stand-in service', () => {
@@ -149,10 +293,28 @@ describe('in front of the stand-in service', () => {
     }
   });
 
-  test('a request for a foreign host name gets 421, through the web server too', async () => {
+  // A page elsewhere whose host name now points at this machine (DNS rebinding) names its own host, at the port of
+  // the server it reaches: the gateway, the identity server and the dev endpoints all refuse it.
+  const PATHS = ['/__dev/state', '/VornixVPN/user/profile', '/realms/VornixVPN/.well-known/openid-configuration'];
+  const foreignHosts = (/** @type {string} */ port) => [
+    `rebound.example:${port}`,
+    `127.0.0.1.rebound.example:${port}`,
+    `localhost.rebound.example:${port}`,
+    `rebound.example:${port}.127.0.0.1`,
+    'rebound.example:80',
+    'rebound.example',
+  ];
+
+  test('a request for a foreign host name gets 421, at the port of the web server and of the service', async () => {
     for (const origin of [app.web.url, app.service.url]) {
-      const reply = await get('/__dev/state', { origin, headers: { Host: 'rebound.example:80' } });
-      assert.equal(reply.status, 421, origin);
+      const { host, port } = new URL(origin);
+      for (const asked of PATHS) {
+        for (const foreign of foreignHosts(port)) {
+          const reply = await get(asked, { origin, headers: { Host: foreign } });
+          assert.equal(reply.status, 421, `${foreign} ${asked} at ${origin}`);
+        }
+        assert.notEqual((await get(asked, { origin, headers: { Host: host } })).status, 421, `${host} ${asked}`);
+      }
     }
   });
 

@@ -6,6 +6,7 @@ import { createReadStream, existsSync, statSync } from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { HttpError, readBodyBytes } from '../dev/service/http.mjs';
 import { chooseEncoding, compressedFile, isCompressible } from './compression.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -30,6 +31,42 @@ const START_TIMEOUT_MS = 15000;
 // The page a sign-in frame loads first (src/platform/webView/index.web.tsx): it clears the origin's cookies, so that
 // each web view starts without the identity server's session of an earlier one, as a phone's private web view does.
 const FRESH_SESSION_PAGE = '/__web-view/fresh-session';
+
+// A client that stops reading or sending holds its socket no longer than this: above the app's own 30-second bound
+// on a request, so that a slow answer of the service still reaches it. A whole request may take no longer either.
+const SOCKET_IDLE_MS = 60_000;
+
+// How long the connection stays to read what a client still sends after its body was refused: ended at once, it
+// could reach the client as a reset before the client has read the answer.
+const LINGER_MS = 2000;
+
+/**
+ * Answers 413 and ends the connection once the client has stopped sending, or after a moment.
+ * @param {http.IncomingMessage} req
+ * @param {http.ServerResponse} res
+ */
+function refuseTooLarge(req, res) {
+  const text = JSON.stringify({ message: 'request body too large' });
+  res.writeHead(413, {
+    'content-type': 'application/json; charset=utf-8',
+    'content-length': Buffer.byteLength(text),
+    'cache-control': 'no-store',
+    connection: 'close',
+  });
+  // The answer is whole once written; ending the response closes the connection.
+  res.write(text);
+  if (req.readableEnded) {
+    res.end();
+    return;
+  }
+  const end = () => {
+    clearTimeout(timer);
+    res.end();
+  };
+  const timer = setTimeout(end, LINGER_MS);
+  req.once('end', end);
+  req.once('close', end);
+}
 
 /**
  * Starts the stand-in service as a child process and resolves once it prints its address; a service that
@@ -133,10 +170,68 @@ function sendFile(req, res, file) {
 }
 
 /**
- * @param {{ port: number, serviceUrl?: string, host?: string, buildDir?: string }} options
+ * Passes the request on to the service with its Host header. The body is read first, within the service's own
+ * bound: a body over it is answered 413 here, as the service answers it, and nothing of it is passed on. (Streamed
+ * on, a body that the service refused part-way was cut off, and the client got 502.)
+ * @param {http.IncomingMessage} req
+ * @param {http.ServerResponse} res
+ * @param {URL} service
+ */
+async function passOn(req, res, service) {
+  /** @type {Buffer} */
+  let body;
+  try {
+    body = await readBodyBytes(req);
+  } catch (error) {
+    if (error instanceof HttpError && error.status === 413) {
+      refuseTooLarge(req, res);
+    } else {
+      // The client went away mid-body.
+      res.destroy();
+    }
+    return;
+  }
+  /** @type {http.OutgoingHttpHeaders} */
+  const headers = { ...req.headers };
+  delete headers['transfer-encoding'];
+  if (body.length > 0 || req.headers['content-length'] !== undefined) {
+    headers['content-length'] = body.length;
+  }
+  const upstream = http.request(
+    {
+      host: service.hostname,
+      port: service.port,
+      method: req.method,
+      path: req.url,
+      // The Host header stays the page's: the service checks it against the names it answers to and names
+      // that origin in its pages, redirects and discovery document.
+      headers,
+    },
+    reply => {
+      res.writeHead(reply.statusCode ?? 502, reply.headers);
+      reply.pipe(res);
+    },
+  );
+  upstream.on('error', () => {
+    if (!res.headersSent) res.writeHead(502, { 'content-type': 'text/plain' });
+    res.end('stand-in service unreachable');
+  });
+  // The client gone (its socket timed out, say): the service's answer has nowhere to go.
+  res.on('close', () => upstream.destroy());
+  upstream.end(body);
+}
+
+/**
+ * @param {{ port: number, serviceUrl?: string, host?: string, buildDir?: string, idleTimeoutMs?: number }} options
  * @returns {Promise<{ url: string, setServiceUrl: (url: string) => void, close: () => Promise<void> }>}
  */
-export function startWebServer({ port, serviceUrl, host = '127.0.0.1', buildDir = distDir }) {
+export function startWebServer({
+  port,
+  serviceUrl,
+  host = '127.0.0.1',
+  buildDir = distDir,
+  idleTimeoutMs = SOCKET_IDLE_MS,
+}) {
   /** @type {URL | null} */
   let service = serviceUrl ? new URL(serviceUrl) : null;
   const server = http.createServer((req, res) => {
@@ -170,27 +265,12 @@ export function startWebServer({ port, serviceUrl, host = '127.0.0.1', buildDir 
       res.end('stand-in service not started yet');
       return;
     }
-    const upstream = http.request(
-      {
-        host: service.hostname,
-        port: service.port,
-        method: req.method,
-        path: req.url,
-        // The Host header stays the page's: the service checks it against the names it answers to and names
-        // that origin in its pages, redirects and discovery document.
-        headers: req.headers,
-      },
-      reply => {
-        res.writeHead(reply.statusCode ?? 502, reply.headers);
-        reply.pipe(res);
-      },
-    );
-    upstream.on('error', () => {
-      if (!res.headersSent) res.writeHead(502, { 'content-type': 'text/plain' });
-      res.end('stand-in service unreachable');
-    });
-    req.pipe(upstream);
+    passOn(req, res, service);
   });
+  // An idle socket is ended (no 'timeout' listener: the server destroys it).
+  server.setTimeout(idleTimeoutMs);
+  server.requestTimeout = idleTimeoutMs;
+  server.headersTimeout = Math.min(server.headersTimeout, idleTimeoutMs);
   return new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(port, host, () => {

@@ -232,12 +232,13 @@ export function createGateway({ state, identity }) {
   function createTicket({ body, account }) {
     const ticket = fields(body, ['subject', 'message']);
     const tid = state.nextTicketId();
+    // The service numbers the ticket and files it under the caller's account, whatever the body says.
     state.tickets.push({
-      tid,
-      accountId: account.id,
       .../** @type {object} */ (body),
       subject: ticket.subject,
       message: ticket.message,
+      tid,
+      accountId: account.id,
     });
     return ok({ tid });
   }

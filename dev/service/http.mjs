@@ -37,13 +37,13 @@ export function escapeHtml(text) {
 }
 
 /**
- * The request body as text. A body over the limit is refused with 413 once it has been read to its end (its
- * rest is dropped), so that the client has finished sending and receives the answer before the connection
- * closes; a client that sends far more gets the answer at once.
+ * The request body. A body over the limit is refused with 413 once it has been read to its end (its rest is
+ * dropped), so that the client has finished sending and receives the answer before the connection closes; a
+ * client that sends far more gets the answer at once.
  * @param {Req} req
- * @returns {Promise<string>}
+ * @returns {Promise<Buffer>}
  */
-export function readBody(req) {
+export function readBodyBytes(req) {
   return new Promise((resolve, reject) => {
     /** @type {Buffer[]} */
     let chunks = [];
@@ -60,9 +60,17 @@ export function readBody(req) {
         tooLarge();
       }
     });
-    req.on('end', () => (size > MAX_BODY ? tooLarge() : resolve(Buffer.concat(chunks).toString('utf8'))));
+    req.on('end', () => (size > MAX_BODY ? tooLarge() : resolve(Buffer.concat(chunks))));
     req.on('error', reject);
   });
+}
+
+/**
+ * The request body as text, bounded as `readBodyBytes` bounds it.
+ * @param {Req} req
+ */
+export async function readBody(req) {
+  return (await readBodyBytes(req)).toString('utf8');
 }
 
 /** @param {Req} req */

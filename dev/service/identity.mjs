@@ -7,6 +7,7 @@ import Provider, { interactionPolicy } from 'oidc-provider';
 
 import { hashPassword, verifyPassword } from './crypto.mjs';
 import { escapeHtml, failureStatus, page, readForm, sendHtml } from './http.mjs';
+import { createIdentityStore } from './identityStore.mjs';
 
 export const REALM = 'VornixVPN';
 export const CLIENT_ID = 'apps';
@@ -55,6 +56,7 @@ export function createIdentity({ origin, gatewayOrigin, state, accessTokenTtl })
   );
 
   const provider = new Provider(issuer, {
+    adapter: createIdentityStore(),
     clients: [
       {
         client_id: CLIENT_ID,
@@ -79,6 +81,9 @@ export function createIdentity({ origin, gatewayOrigin, state, accessTokenTtl })
       end_session: `${OIDC_PATH}/logout`,
     },
     responseTypes: ['code'],
+    // The app's client is confidential (the gateway redeems its codes with the client secret) and sends no PKCE
+    // challenge; public clients would have to.
+    pkce: { required: (_ctx, client) => client.clientAuthMethod === 'none' },
     extraParams: ['kc_idp_hint', 'form'],
     allowOmittingSingleRegisteredRedirectUri: false,
     features: {

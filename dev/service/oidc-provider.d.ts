@@ -4,6 +4,7 @@ declare module 'oidc-provider' {
 
   export interface OIDCClient {
     clientId: string;
+    clientAuthMethod: string;
     grantTypeAllowed(type: string): boolean;
   }
 
@@ -37,6 +38,8 @@ declare module 'oidc-provider' {
   }
 
   export interface Configuration {
+    adapter?: new (model: string) => object;
+    pkce?: { required?: (ctx: OIDCContext, client: OIDCClient) => boolean };
     loadExistingGrant?: (ctx: OIDCContext) => Promise<OIDCGrant | undefined>;
     findAccount?: (
       ctx: OIDCContext,

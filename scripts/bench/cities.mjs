@@ -18,3 +18,14 @@ export function generatedCities(countries, count) {
     return { id: 900000 + i, name, country: country.country, country_id: country.id ?? 0, is_virtual: 0 };
   });
 }
+
+/**
+ * The shipped inventory with 5,000 generated cities added, spread over its countries.
+ * @template {{ body: { countries: { country: string, id?: number }[], cities: object[] } }} Inventory
+ * @param {Inventory} inventory
+ * @returns {Inventory}
+ */
+export function manyCities(inventory) {
+  const { body } = inventory;
+  return { ...inventory, body: { ...body, cities: [...body.cities, ...generatedCities(body.countries, 5000)] } };
+}

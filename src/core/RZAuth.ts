@@ -26,7 +26,7 @@ export class RZAuth extends RZBase {
    * With a session mark (a token refresh), nothing is stored once that session has ended.
    */
   async verifyTokenDetails(blob: string, session?: SessionMark): Promise<TokenDetails> {
-    const text = this.crypto.decrypt(blob);
+    const text = await this.crypto.decrypt(blob);
     let details: TokenDetails;
     try {
       details = JSON.parse(text) as TokenDetails;

@@ -25,10 +25,12 @@ function useKeys(vector: string, encryption: string): void {
 describe('RZCrypto', () => {
   const crypto = new RZCrypto();
 
-  test('decryptAES opens a blob of ciphertext and tag; a 16-byte IV works too', () => {
-    expect(crypto.decryptAES(seal('héllo'), iv.toString('hex'), key.toString('hex'))).toBe('héllo');
+  test('decryptAES opens a blob of ciphertext and tag; a 16-byte IV works too', async () => {
+    await expect(crypto.decryptAES(seal('héllo'), iv.toString('hex'), key.toString('hex'))).resolves.toBe('héllo');
     const longIv = randomBytes(16);
-    expect(crypto.decryptAES(seal('x', key, longIv), longIv.toString('hex'), key.toString('hex'))).toBe('x');
+    await expect(crypto.decryptAES(seal('x', key, longIv), longIv.toString('hex'), key.toString('hex'))).resolves.toBe(
+      'x',
+    );
   });
 
   test.each([
@@ -42,25 +44,27 @@ describe('RZCrypto', () => {
     ],
     ['a blob shorter than 16 bytes', () => Buffer.from('short').toString('base64')],
     ['text that is not Base64', () => '%%%not base64%%%'],
-  ])('decryptAES fails on %s', (_case, blob) => {
-    expect(() => crypto.decryptAES(blob(), iv.toString('hex'), key.toString('hex'))).toThrow();
+  ])('decryptAES fails on %s', async (_case, blob) => {
+    await expect(crypto.decryptAES(blob(), iv.toString('hex'), key.toString('hex'))).rejects.toThrow();
   });
 
-  test('a key other than 32 bytes and empty keys (before start-up) fail', () => {
-    expect(() => crypto.decryptAES(seal('x'), iv.toString('hex'), randomBytes(16).toString('hex'))).toThrow(/32 bytes/);
+  test('a key other than 32 bytes and empty keys (before start-up) fail', async () => {
+    await expect(crypto.decryptAES(seal('x'), iv.toString('hex'), randomBytes(16).toString('hex'))).rejects.toThrow(
+      /32 bytes/,
+    );
     useKeys('', '');
-    expect(() => crypto.decrypt(seal('x'))).toThrow();
+    await expect(crypto.decrypt(seal('x'))).rejects.toThrow();
   });
 
-  test('decryptOEMPassword opens an RSA PKCS#1 v1.5 blob with the stored private key', () => {
+  test('decryptOEMPassword opens an RSA PKCS#1 v1.5 blob with the stored private key', async () => {
     const { privateKey, publicKey } = generateKeyPairSync('rsa', { modulusLength: 2048 });
     RZStore.dispatch(successRsaKey(privateKey.export({ type: 'pkcs1', format: 'pem' }).toString()));
     const blob = publicEncrypt({ key: publicKey, padding: constants.RSA_PKCS1_PADDING }, Buffer.from('pässword'));
-    expect(crypto.decryptOEMPassword(blob.toString('base64'))).toBe('pässword');
+    await expect(crypto.decryptOEMPassword(blob.toString('base64'))).resolves.toBe('pässword');
 
     const other = generateKeyPairSync('rsa', { modulusLength: 2048 });
     RZStore.dispatch(successRsaKey(other.privateKey.export({ type: 'pkcs8', format: 'pem' }).toString()));
-    expect(() => crypto.decryptOEMPassword(blob.toString('base64'))).toThrow();
+    await expect(crypto.decryptOEMPassword(blob.toString('base64'))).rejects.toThrow();
   });
 });
 

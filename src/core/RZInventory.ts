@@ -33,7 +33,7 @@ import {
   successSetConnectionLocation,
   successSetSelectedLocation,
 } from './store/actions';
-import { inventoryInterceptors } from './api/httpClients';
+import { loadHttpClients } from './api/loadHttpClients';
 import { requestDedicatedIpSessionEnd, requestDedicatedIpStatus } from './api/gatewayRequests';
 import { files } from '../platform/files';
 import { VpnBridge, type VpnBridgeModule } from '../platform/vpnBridge';
@@ -260,6 +260,7 @@ export class RZInventory extends RZBase {
     timeBase: number,
     inventoryBaseUrl: string,
   ): Promise<unknown> {
+    const { inventoryInterceptors } = await loadHttpClients();
     const reply = await inventoryInterceptors.post(
       `${inventoryBaseUrl}/auth/v1/accessToken`,
       new URLSearchParams(credentials).toString(),
@@ -275,6 +276,7 @@ export class RZInventory extends RZBase {
     resellerId: string | number,
     inventoryBaseUrl: string,
   ): Promise<InventoryResponse> {
+    const { inventoryInterceptors } = await loadHttpClients();
     const reply = await inventoryInterceptors.get(
       `${inventoryBaseUrl}/rsx/v3/reseller/inventory/shared/ios/${resellerId}`,
       { headers: { 'X-AccessToken': accessToken } },

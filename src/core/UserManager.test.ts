@@ -115,6 +115,8 @@ describe('logoutUser', () => {
     jest.useFakeTimers();
     consoleSpies();
     await signedInState();
+    // No push token to remove: its request would go on in real time past the fake bound, and past the test.
+    core.push.setToken(new Error('no push token'));
     core.bridge.silenceMethod('getRecommendedLocation', true);
     core.bridge.silenceMethod('removeUserFromOstrum', true);
     const user = new core.UserManagerModule.UserManager();
@@ -413,6 +415,26 @@ describe('work in flight at logout stores nothing afterwards', () => {
     await expect(fetching).rejects.toMatchObject({ name: 'SessionEndedError' });
     await expectSignedOut();
   });
+});
+
+test('a credentials sync still decrypting the password at logout stores nothing', async () => {
+  consoleSpies();
+  await signIn(fixture, core);
+  const api = require('./api/gatewayRequests') as typeof import('./api/gatewayRequests');
+  const profileReply = await api.requestUserProfile(fixture.service.gatewayBaseUrl, 'VornixVPN');
+  const profile = profileReply?.data.body ?? {};
+  const query = await api.buildVpnPasswordQuery(String(profile.vpn_username));
+  const blob = (await api.requestVpnPassword(fixture.service.gatewayBaseUrl, 'VornixVPN', query))?.data.body?.password;
+  const user = new core.UserManagerModule.UserManager();
+
+  // The decryption waits for node-forge to load; the logout comes meanwhile.
+  const syncing = user.syncUserCredentials({ status: 200, data: { body: profile } }, String(blob));
+  const logout = user.logoutUser();
+
+  await expect(syncing).rejects.toMatchObject({ name: 'SessionEndedError' });
+  await logout;
+  expect(core.secure.keys()).toEqual([]);
+  expect(core.RZStore.getState().user.userObject).toEqual({});
 });
 
 describe('fetchUserProfile against the stand-in gateway', () => {

@@ -5,7 +5,7 @@ import { RZConnection } from './RZConnection';
 import { RZCrypto } from './RZCrypto';
 import { RZSettings } from './RZSettings';
 import { RZStorage, USER_KEYS, removeStoredKey } from './RZStorage';
-import { setRefreshRefusedLogout } from './api/httpClients';
+import { setRefreshRefusedLogout } from './api/failures';
 import {
   buildSupportTicketRequest,
   buildVpnPasswordQuery,
@@ -190,7 +190,7 @@ export class UserManager extends RZBase {
     if (typeof blob !== 'string' || blob === '') {
       throw new Error('The VPN password reply carries no password');
     }
-    const password = this.crypto.decryptOEMPassword(blob);
+    const password = await this.crypto.decryptOEMPassword(blob);
 
     const userObject: FetchedUserObject = { profile: profileReply, token: password };
     ensureSession(session, 'The fetched VPN credentials');
@@ -219,7 +219,9 @@ export class UserManager extends RZBase {
     session: SessionMark = markSession(),
   ): Promise<void> {
     ensureSession(session, 'The synced VPN credentials');
-    const password = this.crypto.decryptOEMPassword(passwordBlob);
+    const password = await this.crypto.decryptOEMPassword(passwordBlob);
+    // The decryption waits: a logout meanwhile ends the sync too.
+    ensureSession(session, 'The synced VPN credentials');
     const userObject: FetchedUserObject = { profile: profileReply, token: password };
     RZStore.dispatch(successUserObject(userObject));
     await this.storage.setUserCredentials(userObject);
@@ -253,9 +255,9 @@ export class UserManager extends RZBase {
    * Signs the user out. The session ends at once, so work already under way, or begun while the logout runs, stores
    * no secret and no profile afterwards; the secrets, the profile and the sign-in flag go first, before any bridge
    * step (each bounded) can hold the logout up. The device's push token is removed at the gateway beside those
-   * steps, best effort: bounded like them, and its failure is only logged. Every step runs even when an earlier one fails, so
-   * that the listeners always hear of it; failed steps are logged and reported at the end by rejecting with a
-   * `LogoutIncompleteError`. A logout asked for while one is under way joins it: the listeners are told once.
+   * steps, best effort: bounded like them, and its failure is only logged. Every step runs even when an earlier one
+   * fails, so that the listeners always hear of it; failed steps are logged and reported at the end by rejecting
+   * with a `LogoutIncompleteError`. A logout asked for while one is under way joins it: the listeners are told once.
    */
   logoutUser(): Promise<'logged-out'> {
     logoutUnderWay ??= this.runLogout().finally(() => {

@@ -35,17 +35,9 @@ export { RZNotifications } from './RZNotifications';
 export type { NotificationCallback, PushMessage } from './RZNotifications';
 export { useRZCore, SWITCH_CONNECT_DELAY_MS, CONNECTION_TIMESTAMP_KEY, INITIAL_NET_INFO } from './useRZCore';
 export type { ConnectionState, NetInfoRecord, RZCoreState, SessionCheck } from './useRZCore';
-// HTTP clients and the gateway requests.
-export {
-  authInterceptors,
-  inventoryInterceptors,
-  directClient,
-  httpClients,
-  errorInterceptor,
-  isGatewayRequest,
-  setRefreshRefusedLogout,
-  TokenRefreshError,
-} from './api/httpClients';
+// HTTP clients and the gateway requests. The clients load with the first request (`loadHttpClients`).
+export { setRefreshRefusedLogout, TokenRefreshError } from './api/failures';
+export { loadHttpClients, type HttpClients } from './api/loadHttpClients';
 export {
   GATEWAY_PATHS,
   realmUrl,
@@ -101,4 +93,4 @@ export type { ReplyRecord } from './serviceHelpers';
 export { BRIDGE_QUESTION_TIMEOUT_MS, IncompleteError, TimeoutError } from './serviceHelpers';
 // What the bridge's events carry, and the safe console text of a failure (message and HTTP status only).
 export type { ConnectedDetails, DialError, VpnStatus } from '../platform/vpnBridge';
-export { describeFailure } from './api/httpClients';
+export { describeFailure } from './api/failures';

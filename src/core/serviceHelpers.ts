@@ -1,6 +1,6 @@
 // Small pieces the core services share: console texts of failures, bridge calls that nobody waits for, time
 // bounds, the empty-record test, and HTTP replies handed on without the request that carried the bearer token.
-import { describeFailure } from './api/httpClients';
+import { describeFailure } from './api/failures';
 
 /** The message of a failure and, for HTTP, its status; never the failure object, which carries headers. */
 export const errorText = describeFailure;

@@ -1,14 +1,19 @@
 // The drawer whose first screen is the dashboard. Nothing opens its panel (no swipe, no openDrawer call):
-// the dashboard's main menu is a sheet of its own.
+// the dashboard's main menu is a sheet of its own. The root stack loads this module, and the dashboard with it,
+// on demand.
 import React from 'react';
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { COLORS } from '../../foundation/theme';
-import { SideMenu } from '../SideMenu';
+import { onDemandComponent } from '../../platform/onDemand';
 import type { DrawerParamList } from '../../foundation/navigation/routes';
-import { AccountDetailScreen, DashboardScreen, SetupDeviceScreen, SupportScreen } from './screens';
+import { DashboardRoute } from '../../screens/dashboard/DashboardRoute';
+import { AccountDetailScreen, SetupDeviceScreen, SupportScreen } from './screens';
 import { LocationStackNavigation, SettingsStackNavigator } from './DrawerStacks';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
+
+// Nothing opens the panel at start, so its menu loads on demand.
+const SideMenu = onDemandComponent('SideMenu', () => import('../SideMenu').then(module => module.SideMenu));
 
 const renderSideMenu = (props: DrawerContentComponentProps) => <SideMenu {...props} />;
 
@@ -25,7 +30,7 @@ export function DrawerNavigator(): React.JSX.Element {
         overlayColor: 'rgba(0, 0, 0, 0.7)',
         sceneStyle: { backgroundColor: '#1B2C53' },
       }}>
-      <Drawer.Screen name="DashboardScreen" component={DashboardScreen} />
+      <Drawer.Screen name="DashboardScreen" component={DashboardRoute} />
       <Drawer.Screen name="LocationStackNavigation" component={LocationStackNavigation} />
       <Drawer.Screen name="AccountDetailScreen" component={AccountDetailScreen} />
       <Drawer.Screen name="SupportScreen" component={SupportScreen} />

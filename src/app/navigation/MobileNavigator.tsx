@@ -7,8 +7,6 @@ import { GATEWAY_BASE_URL, REALM, useRZCore, type RZCore } from '../../core';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { COLORS } from '../../foundation/theme';
 import { errorText } from '../../foundation/utils/errorText';
-import NetworkLogsScreen from '../networkLog';
-import { DrawerNavigator } from './DrawerNavigator';
 import { LocationsMobile } from './LocationsMobile';
 import { SettingsMobile } from './SettingsMobile';
 import { TERMS_ACCEPTED_KEY, type RootStackParamList } from '../../foundation/navigation/routes';
@@ -28,6 +26,12 @@ import {
   WebViewModalScreen,
 } from './screens';
 import { fittedCards, slideFromBottom } from './stackOptions';
+import { onDemandScreen } from './onDemandScreen';
+
+// The drawer with the dashboard, and the request log of develop builds, load on demand: a new user's terms
+// screen does not wait for them.
+const DrawerNavigator = onDemandScreen('DrawerNavigator', () => import('./DrawerNavigator'));
+const NetworkLogsScreen = onDemandScreen('NetworkLogsScreen', () => import('../networkLog/NetworkLogsScreen'));
 
 /** Each start check answers within this time, or counts as a negative answer (a native call may never answer). */
 export const START_CHECK_LIMIT_MS = 5000;

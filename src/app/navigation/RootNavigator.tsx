@@ -4,8 +4,16 @@ import { StyleSheet, View } from 'react-native';
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { navigationRef } from '../../foundation/NavigationService';
 import { useTheme } from '../../foundation/theme';
-import { NetworkLoggerWidget } from '../networkLog';
+import { onDemandComponent } from '../../platform/onDemand';
+import { isLoggingBuild } from '../networkLog/buildEnvironment';
 import { MobileNavigator } from './MobileNavigator';
+
+// The request log's button is drawn in develop and testing builds only, so only they load it.
+const NetworkLoggerWidget = onDemandComponent(
+  'the request log button',
+  () => import('../networkLog/NetworkLoggerWidget').then(module => module.NetworkLoggerWidget),
+  { loadAhead: false },
+);
 
 export function RootNavigator(): React.JSX.Element {
   const { theme } = useTheme();
@@ -19,7 +27,7 @@ export function RootNavigator(): React.JSX.Element {
       <NavigationContainer ref={navigationRef} theme={navigationTheme} navigationInChildEnabled>
         <MobileNavigator />
       </NavigationContainer>
-      <NetworkLoggerWidget />
+      {isLoggingBuild() ? <NetworkLoggerWidget /> : null}
     </View>
   );
 }

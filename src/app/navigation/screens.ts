@@ -1,29 +1,31 @@
-// The screens that the navigators register. The screens on the way of a first start (terms, permission,
-// get-started, sign-in, dashboard) are imported; every other one loads when its route is first shown, so that
-// the first screen does not wait for it.
+// The screens that the navigators register. A new user's first screen, the terms, is imported; every other one
+// loads when its route is first shown, or ahead of that once the first screen has been drawn, so that the first
+// screen does not wait for it.
 import { onDemandScreen, type Screen } from './onDemandScreen';
 import { TermsConditionScreen as BuiltTermsConditionScreen } from '../../screens/account/TermsConditionScreen';
-import { PermissionScreen as BuiltPermissionScreen } from '../../screens/account/PermissionScreen';
-import { OnboardingScreen as BuiltOnboardingScreen } from '../../screens/account/OnboardingScreen';
-import { AuthScreen as BuiltAuthScreen } from '../../screens/account/AuthScreen';
-import { WebViewModalScreen as BuiltWebViewModalScreen } from '../../screens/account/WebViewModalScreen';
-import { SignInScreen as BuiltSignInScreen } from '../../screens/account/SignInScreen';
-import { SocialLoginScreen as BuiltSocialLoginScreen } from '../../screens/account/SocialLoginScreen';
-import { DashboardRoute } from '../../screens/dashboard/DashboardRoute';
 
 // The location screens come in one script.
 const locationScreens = () => import('../../screens/locations');
 
 // Account, sign-in, onboarding and support
 export const TermsConditionScreen: Screen = BuiltTermsConditionScreen;
-export const PermissionScreen: Screen = BuiltPermissionScreen;
-export const OnboardingScreen: Screen = BuiltOnboardingScreen;
-export const AuthScreen: Screen = BuiltAuthScreen;
+export const PermissionScreen: Screen = onDemandScreen(
+  'PermissionScreen',
+  () => import('../../screens/account/PermissionScreen'),
+);
+export const OnboardingScreen: Screen = onDemandScreen(
+  'OnboardingScreen',
+  () => import('../../screens/account/OnboardingScreen'),
+);
+export const AuthScreen: Screen = onDemandScreen('AuthScreen', () => import('../../screens/account/AuthScreen'));
 export const FaqWebViewScreen: Screen = onDemandScreen(
   'FaqWebViewScreen',
   () => import('../../screens/account/FaqWebViewScreen'),
 );
-export const WebViewModalScreen: Screen = BuiltWebViewModalScreen;
+export const WebViewModalScreen: Screen = onDemandScreen(
+  'WebViewModalScreen',
+  () => import('../../screens/account/WebViewModalScreen'),
+);
 export const AccountDetailScreen: Screen = onDemandScreen(
   'AccountDetailScreen',
   () => import('../../screens/account/AccountDetailScreen'),
@@ -32,15 +34,17 @@ export const SetupDeviceScreen: Screen = onDemandScreen(
   'SetupDeviceScreen',
   () => import('../../screens/account/SetupDeviceScreen'),
 );
-export const SignInScreen: Screen = BuiltSignInScreen;
-export const SocialLoginScreen: Screen = BuiltSocialLoginScreen;
+export const SignInScreen: Screen = onDemandScreen('SignInScreen', () => import('../../screens/account/SignInScreen'));
+export const SocialLoginScreen: Screen = onDemandScreen(
+  'SocialLoginScreen',
+  () => import('../../screens/account/SocialLoginScreen'),
+);
 export const SupportScreen: Screen = onDemandScreen(
   'SupportScreen',
   () => import('../../screens/account/SupportScreen'),
 );
 
-// Connection dashboard and locations
-export const DashboardScreen: Screen = DashboardRoute;
+// Connection dashboard (imported by the drawer, which loads on demand itself) and locations
 export const LocationsScreen: Screen = onDemandScreen('LocationsScreen', locationScreens);
 export const CitiesScreen: Screen = onDemandScreen('CitiesScreen', locationScreens);
 export const DrawerCitiesScreen: Screen = onDemandScreen('DrawerCitiesScreen', locationScreens);

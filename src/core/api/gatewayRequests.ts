@@ -7,7 +7,10 @@ import { device } from '../../platform/device';
 import { GATEWAY_BASE_URL, REALM, SUCCESS_PATH } from '../constants/apiConstants';
 import { APP_VERSION } from '../constants/appConstants';
 import type { TokenDetails, UserProfile } from '../store/types';
-import { REFRESH_TOKEN_PATH, authInterceptors, directClient } from './httpClients';
+import { loadHttpClients } from './loadHttpClients';
+
+/** The gateway's token refresh, sent directly (no client, no bearer token). */
+export const REFRESH_TOKEN_PATH = '/refresh/token';
 
 /** The gateway's reply envelope: the result is in `body`. */
 export interface GatewayReply<T> {
@@ -165,10 +168,11 @@ export async function buildDeviceTokenRequest(deviceToken: string, profile: User
  * The sign-in code exchange, sent directly (no bearer token, no refresh). Resolves with the reply, whose
  * `body.code` is the token blob; rejects on a network failure, a status outside 200-299 or a reply that is not JSON.
  */
-export function exchangeAuthorizationCode(
+export async function exchangeAuthorizationCode(
   code: string,
   baseUrl: string = GATEWAY_BASE_URL,
 ): Promise<AxiosResponse<GatewayReply<{ code?: string }>>> {
+  const { directClient } = await loadHttpClients();
   return directClient.post(`${baseUrl}${GATEWAY_PATHS.authToken}`, buildCodeExchangeRequest(code, baseUrl), {
     headers: { 'Content-Type': 'application/json' },
     responseType: 'json',
@@ -176,54 +180,64 @@ export function exchangeAuthorizationCode(
   });
 }
 
-export function requestUserProfile(baseUrl: string, realm: string): Promise<GatewayResult<UserProfile>> {
+export async function requestUserProfile(baseUrl: string, realm: string): Promise<GatewayResult<UserProfile>> {
+  const { authInterceptors } = await loadHttpClients();
   return authInterceptors.get(realmUrl(baseUrl, realm, GATEWAY_PATHS.userProfile));
 }
 
-export function requestCustomerProfile(baseUrl: string, customerId: unknown): Promise<GatewayResult<UserProfile>> {
+export async function requestCustomerProfile(
+  baseUrl: string,
+  customerId: unknown,
+): Promise<GatewayResult<UserProfile>> {
+  const { authInterceptors } = await loadHttpClients();
   return authInterceptors.get(customerProfileUrl(baseUrl, customerId));
 }
 
-export function requestVpnPassword(
+export async function requestVpnPassword(
   baseUrl: string,
   realm: string,
   query: VpnPasswordQuery,
 ): Promise<GatewayResult<{ password?: string }>> {
+  const { authInterceptors } = await loadHttpClients();
   return authInterceptors.get(realmUrl(baseUrl, realm, GATEWAY_PATHS.vpnPassword), { params: query });
 }
 
-export function requestSupportTicket(
+export async function requestSupportTicket(
   baseUrl: string,
   realm: string,
   ticket: SupportTicketRequest,
 ): Promise<GatewayResult<{ tid?: unknown }>> {
+  const { authInterceptors } = await loadHttpClients();
   return authInterceptors.post(realmUrl(baseUrl, realm, GATEWAY_PATHS.ticketCreate), ticket);
 }
 
-export function requestDedicatedIpStatus(
+export async function requestDedicatedIpStatus(
   baseUrl: string,
   realm: string,
   vpnUsername: string,
   dedicatedIp: string,
 ): Promise<GatewayResult<{ connected?: unknown }>> {
+  const { authInterceptors } = await loadHttpClients();
   return authInterceptors.get(realmUrl(baseUrl, realm, GATEWAY_PATHS.dedicatedIpStatus), {
     params: { vpn_username: vpnUsername, dedicated_ip: dedicatedIp },
   });
 }
 
-export function requestDedicatedIpSessionEnd(
+export async function requestDedicatedIpSessionEnd(
   baseUrl: string,
   realm: string,
   vpnUsername: string,
 ): Promise<GatewayResult<unknown>> {
+  const { authInterceptors } = await loadHttpClients();
   return authInterceptors.post(realmUrl(baseUrl, realm, GATEWAY_PATHS.dedicatedIpKill), { vpn_username: vpnUsername });
 }
 
-export function requestDeviceTokenRegistration(
+export async function requestDeviceTokenRegistration(
   baseUrl: string,
   realm: string,
   request: DeviceTokenRequest,
 ): Promise<GatewayResult<unknown>> {
+  const { authInterceptors } = await loadHttpClients();
   return authInterceptors.post(realmUrl(baseUrl, realm, GATEWAY_PATHS.deviceToken), request);
 }
 
@@ -231,12 +245,13 @@ export function requestDeviceTokenRegistration(
  * The push-token removal. `accessToken`, when given, is sent as the bearer token: the logout hands in the one it
  * read before the stored token details went.
  */
-export function requestDeviceTokenRemoval(
+export async function requestDeviceTokenRemoval(
   baseUrl: string,
   realm: string,
   request: DeviceTokenRemoval,
   accessToken?: string,
 ): Promise<GatewayResult<unknown>> {
+  const { authInterceptors } = await loadHttpClients();
   return authInterceptors.delete(realmUrl(baseUrl, realm, GATEWAY_PATHS.deviceToken), {
     data: request,
     headers: accessToken === undefined ? undefined : { Authorization: `Bearer ${accessToken}` },

@@ -110,9 +110,9 @@ test('every gateway request reaches the service with its method, path, query and
     vpn_username: demo.vpnUsername,
     client_id: demo.clientId,
   });
-  expect(fingerprint(new (require('../RZCrypto').RZCrypto)().decryptOEMPassword(password?.data.body?.password))).toBe(
-    demo.vpnPassword,
-  );
+  expect(
+    fingerprint(await new (require('../RZCrypto').RZCrypto)().decryptOEMPassword(password?.data.body?.password)),
+  ).toBe(demo.vpnPassword);
   expect(tid).toEqual(expect.any(Number));
   expect(status?.data.body?.connected).toBe(true);
 

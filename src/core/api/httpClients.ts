@@ -9,9 +9,13 @@ import axios, {
 } from 'axios';
 
 import { GATEWAY_BASE_URL, REALM, REQUEST_TIMEOUT_MS } from '../constants/apiConstants';
+import { describeFailure, refreshRefusedLogout, TokenRefreshError } from './failures';
+import { REFRESH_TOKEN_PATH } from './gatewayRequests';
 import { RZAuth } from '../RZAuth';
 import { isSessionCurrent, markSession, type SessionMark } from '../session';
 import type { TokenDetails } from '../store/types';
+
+export { describeFailure, setRefreshRefusedLogout, TokenRefreshError } from './failures';
 
 // Every client bounds its requests: one that gets no answer fails with the time-out like any other failure.
 
@@ -23,9 +27,6 @@ export const inventoryInterceptors: AxiosInstance = axios.create({ timeout: REQU
 
 /** Requests sent directly, without bearer token or refresh rule: the sign-in code exchange and the token refresh. */
 export const directClient: AxiosInstance = axios.create({ timeout: REQUEST_TIMEOUT_MS });
-
-/** The gateway's token refresh, sent directly (no client, no bearer token). */
-export const REFRESH_TOKEN_PATH = '/refresh/token';
 
 const auth = new RZAuth();
 
@@ -65,14 +66,6 @@ function sentBearer(config: InternalAxiosRequestConfig): string | null {
   return typeof header === 'string' && header.startsWith('Bearer ') ? header.slice('Bearer '.length) : null;
 }
 
-/** Message and HTTP status of a failure: never its headers, body or config. */
-export function describeFailure(error: unknown): string {
-  const failure = error as { message?: unknown; response?: { status?: unknown } } | null;
-  const message = typeof failure?.message === 'string' ? failure.message : 'unknown failure';
-  const status = failure?.response?.status;
-  return typeof status === 'number' ? `${message} (status ${status})` : message;
-}
-
 // The session each gateway request was prepared in: its 401 may be recovered only while that session lasts.
 const requestSessions = new WeakMap<InternalAxiosRequestConfig, SessionMark>();
 
@@ -96,36 +89,14 @@ function prepareInventoryRequest(config: InternalAxiosRequestConfig): InternalAx
   return config;
 }
 
-/** Raised when the refresh reply carries no token blob. */
-export class TokenRefreshError extends Error {
-  readonly status?: number;
-
-  constructor(message: string, status?: number) {
-    super(message);
-    this.name = 'TokenRefreshError';
-    this.status = status;
-  }
-}
-
 function blobOf(data: unknown): string | null {
   const code = (data as { body?: { code?: unknown } } | null | undefined)?.body?.code;
   return typeof code === 'string' ? code : null;
 }
 
-type LogoutStarter = () => Promise<unknown>;
-
-let logoutStarter: LogoutStarter | null = null;
-
-/**
- * User management hands in its logout here (it uses this client itself, so this module cannot import it):
- * a refused token refresh signs the user out.
- */
-export function setRefreshRefusedLogout(start: LogoutStarter | null): void {
-  logoutStarter = start;
-}
-
 /** Starts the logout without waiting for it. */
 function startLogout(): void {
+  const logoutStarter = refreshRefusedLogout();
   if (!logoutStarter) {
     console.error('ERROR: the token refresh was refused and no logout is set up');
     return;

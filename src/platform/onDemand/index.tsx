@@ -1,5 +1,6 @@
 // Parts of the app that load on their first use, so that the first screen waits only for what it needs. In the
-// browser each is a script of its own; on the phone the part is in the bundle and arrives a moment later.
+// browser each is a script of its own; on the phone the part is in the bundle and arrives a moment later. Once
+// the first screen has been drawn, every part is loaded ahead of its use, so that the next tap does not wait.
 import React, { useEffect, useState } from 'react';
 import { LOAD_AT_ONCE } from './loadAtOnce';
 
@@ -13,10 +14,54 @@ export interface OnDemand<T> {
 export interface OnDemandOptions {
   /** Start the load when the part is declared (the test form's default). */
   loadAtOnce?: boolean;
+  /** Load it ahead once the first screen has been drawn (the default); not for parts that some builds never use. */
+  loadAhead?: boolean;
+}
+
+/** The parts still to load ahead, in the order declared. */
+const ahead: OnDemand<unknown>[] = [];
+/** Whether a first screen asked for the load ahead, whether its frame has been drawn, and whether a load runs. */
+let aheadAsked = false;
+let aheadStarted = false;
+let aheadRunning = false;
+
+const whenIdle = (run: () => void): void => {
+  if (typeof requestIdleCallback === 'function') {
+    requestIdleCallback(run);
+  } else {
+    setTimeout(run, 0);
+  }
+};
+
+function loadQuietly(part: OnDemand<unknown>): Promise<unknown> {
+  // A part that fails here is loaded again on its use, which reports the failure.
+  return part.load().catch(() => undefined);
+}
+
+/** One part at a time, each in an idle moment, so that a tap in between is not held up for long. */
+function loadNextAhead(): void {
+  const next = ahead.shift();
+  if (!next) {
+    aheadRunning = false;
+    return;
+  }
+  whenIdle(() => {
+    loadQuietly(next).then(loadNextAhead);
+  });
+}
+
+function startLoadingAhead(): void {
+  if (!aheadRunning) {
+    aheadRunning = true;
+    loadNextAhead();
+  }
 }
 
 /** A value that `load` (a dynamic import) gives on first use. */
-export function onDemand<T>(load: () => Promise<T>, { loadAtOnce = LOAD_AT_ONCE }: OnDemandOptions = {}): OnDemand<T> {
+export function onDemand<T>(
+  load: () => Promise<T>,
+  { loadAtOnce = LOAD_AT_ONCE, loadAhead = true }: OnDemandOptions = {},
+): OnDemand<T> {
   let value: { loaded: T } | undefined;
   let pending: Promise<T> | undefined;
   const part: OnDemand<T> = {
@@ -39,9 +84,36 @@ export function onDemand<T>(load: () => Promise<T>, { loadAtOnce = LOAD_AT_ONCE 
     },
   };
   if (loadAtOnce) {
-    part.load().catch(() => undefined);
+    loadQuietly(part);
+  } else if (loadAhead) {
+    ahead.push(part);
+    if (aheadStarted) {
+      startLoadingAhead();
+    }
   }
   return part;
+}
+
+/**
+ * Loads every part ahead of its use (and those declared later), once: after the next frame has been drawn, when
+ * the app is idle. The screens that can come first call it when they are shown.
+ */
+export function loadAheadAfterDraw(): void {
+  if (aheadAsked) {
+    return;
+  }
+  aheadAsked = true;
+  requestAnimationFrame(() =>
+    setTimeout(() => {
+      aheadStarted = true;
+      startLoadingAhead();
+    }, 0),
+  );
+}
+
+/** `loadAheadAfterDraw` once the calling screen has been shown. */
+export function useLoadAheadAfterDraw(): void {
+  useEffect(loadAheadAfterDraw, []);
 }
 
 /** The part's value, or undefined until it has loaded; mounting starts the load, and a failure is logged. */

@@ -56,3 +56,34 @@ test('loads that overlap share one, and a loaded value is at hand at once', asyn
   await part.load();
   expect(load).toHaveBeenCalledTimes(1);
 });
+
+test('once the first screen is drawn, the parts load ahead one at a time, also those declared later, not those kept out', async () => {
+  jest.useFakeTimers();
+  await jest.isolateModulesAsync(async () => {
+    const fresh = require('.') as typeof import('.');
+    const first = controlledLoad<string>();
+    const [beforeFrame, afterwards, keptOut] = [0, 1, 2].map(() => jest.fn(async () => 'value'));
+    fresh.onDemand(first.load, { loadAtOnce: false });
+    fresh.onDemand(keptOut, { loadAtOnce: false, loadAhead: false });
+
+    fresh.loadAheadAfterDraw();
+    fresh.loadAheadAfterDraw();
+    fresh.onDemand(beforeFrame, { loadAtOnce: false });
+    // Nothing before the frame has been drawn and the app is idle.
+    expect(first.load).not.toHaveBeenCalled();
+    expect(beforeFrame).not.toHaveBeenCalled();
+    await jest.runAllTimersAsync();
+    expect(first.load).toHaveBeenCalledTimes(1);
+    // The next waits for the one loading.
+    expect(beforeFrame).not.toHaveBeenCalled();
+    first.calls[0].resolve('table');
+    await jest.runAllTimersAsync();
+    expect(beforeFrame).toHaveBeenCalledTimes(1);
+
+    fresh.onDemand(afterwards, { loadAtOnce: false });
+    await jest.runAllTimersAsync();
+    expect(afterwards).toHaveBeenCalledTimes(1);
+    expect(keptOut).not.toHaveBeenCalled();
+  });
+  jest.useRealTimers();
+});

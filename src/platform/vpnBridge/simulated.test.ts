@@ -251,8 +251,8 @@ test('the identifiers are generated key material that opens what the service sea
   RZStore.dispatch(successVectorKey(identifiers.vectorIdentifier));
   RZStore.dispatch(successEncryptionKey(identifiers.encryptionIdentifier));
   const crypto = new RZCrypto();
-  expect(crypto.decrypt(await vpnBridgeControl.sealTokenBlob('{"oem-at":"a"}'))).toBe('{"oem-at":"a"}');
-  expect(crypto.decryptOEMPassword(await vpnBridgeControl.sealPassword('vpn-pass'))).toBe('vpn-pass');
+  await expect(crypto.decrypt(await vpnBridgeControl.sealTokenBlob('{"oem-at":"a"}'))).resolves.toBe('{"oem-at":"a"}');
+  await expect(crypto.decryptOEMPassword(await vpnBridgeControl.sealPassword('vpn-pass'))).resolves.toBe('vpn-pass');
 });
 
 describe('the tunnel acting by itself', () => {

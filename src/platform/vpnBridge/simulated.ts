@@ -14,6 +14,8 @@
  * Control API (`vpnBridgeControl`), for tests and the browser build:
  *   reset()                          back to disconnected, default script and delays, logs emptied (keys are kept)
  *   ready()                          resolves once the key material exists (generated on first use)
+ *   setKeyMaterialSource(source)     where the key material comes from on first use: the source may make it, with
+ *                                    the function it is given, or take it from elsewhere (the browser's other tabs)
  *   getServiceKeyMaterial()          {encryptionKey, iv, rsaPublicKeyPem}: what the stand-in service encrypts with
  *   sealTokenBlob(text), sealPassword(text)   encrypt as the service would (AES-256-GCM blob / RSA PKCS#1 v1.5)
  *   failNextConnect(code)            the next attempt ends in "onDialError" with that code (queued, one per attempt)
@@ -46,7 +48,7 @@
  *   isIdle(), pendingSteps()         no step of an attempt or a disconnect is still to come (traffic aside)
  *   tunnel()                         {status, name, ip, connectedAt, lastTraffic} of the tunnel now
  */
-import { forge, publicKeyFromPem } from '../forge';
+import { loadForge } from '../forge';
 import { Platform } from 'react-native';
 import type {
   VpnBridgeEmitter,
@@ -89,9 +91,13 @@ export interface ServiceKeyMaterial {
   rsaPublicKeyPem: string;
 }
 
-interface KeyMaterial extends ServiceKeyMaterial {
+/** The device's whole key material: what the stand-in gets, and the RSA private key, which stays with the device. */
+export interface KeyMaterial extends ServiceKeyMaterial {
   rsaPrivateKeyPem: string;
 }
+
+/** Gives the key material on first use; `generate` makes new material. */
+export type KeyMaterialSource = (generate: () => Promise<KeyMaterial>) => Promise<KeyMaterial>;
 
 export interface BridgeCall {
   method: keyof VpnBridgeModule;
@@ -159,7 +165,7 @@ function toHex(bytes: Uint8Array): string {
 }
 
 function toPem(label: string, der: ArrayBuffer): string {
-  const b64 = forge.util.encode64(String.fromCharCode(...new Uint8Array(der)));
+  const b64 = btoa(String.fromCharCode(...new Uint8Array(der)));
   const lines = b64.match(/.{1,64}/g) ?? [];
   return `-----BEGIN ${label}-----\n${lines.join('\n')}\n-----END ${label}-----\n`;
 }
@@ -187,10 +193,11 @@ async function generateKeyMaterial(): Promise<KeyMaterial> {
 }
 
 let keyMaterial: Promise<KeyMaterial> | undefined;
+let keyMaterialSource: KeyMaterialSource = generate => generate();
 
 function getKeyMaterial(): Promise<KeyMaterial> {
   if (!keyMaterial) {
-    keyMaterial = generateKeyMaterial();
+    keyMaterial = keyMaterialSource(generateKeyMaterial);
     keyMaterial.catch(() => {
       keyMaterial = undefined;
     });
@@ -568,7 +575,7 @@ function disconnectSoon(): void {
 // ---- the control ---------------------------------------------------------------------------------------------
 
 async function sealTokenBlob(plaintext: string): Promise<string> {
-  const keys = await getKeyMaterial();
+  const [keys, { forge }] = await Promise.all([getKeyMaterial(), loadForge()]);
   const cipher = forge.cipher.createCipher('AES-GCM', forge.util.hexToBytes(keys.encryptionKey));
   cipher.start({ iv: forge.util.hexToBytes(keys.iv), tagLength: 128 });
   cipher.update(forge.util.createBuffer(forge.util.encodeUtf8(plaintext)));
@@ -577,7 +584,7 @@ async function sealTokenBlob(plaintext: string): Promise<string> {
 }
 
 async function sealPassword(plaintext: string): Promise<string> {
-  const keys = await getKeyMaterial();
+  const [keys, { forge, publicKeyFromPem }] = await Promise.all([getKeyMaterial(), loadForge()]);
   const publicKey = publicKeyFromPem(keys.rsaPublicKeyPem);
   return forge.util.encode64(publicKey.encrypt(forge.util.encodeUtf8(plaintext), 'RSAES-PKCS1-V1_5'));
 }
@@ -594,6 +601,10 @@ export const vpnBridgeControl = {
   },
   async ready(): Promise<void> {
     await getKeyMaterial();
+  },
+  /** Takes effect for key material not made yet. */
+  setKeyMaterialSource(source: KeyMaterialSource): void {
+    keyMaterialSource = source;
   },
   getServiceKeyMaterial,
   sealTokenBlob,

@@ -8,6 +8,7 @@ import { describeFailure, useRZCore } from '../../core';
 import NavigationService from '../../foundation/NavigationService';
 import { COLORS, FONTS, RFValue } from '../../foundation/theme';
 import { Util } from '../../foundation/utils';
+import { useLoadAheadAfterDraw } from '../../platform/onDemand';
 import { BOTTOM_CLEARANCE } from './layout';
 import { DevicePermissionPicture } from './pictures';
 
@@ -32,6 +33,8 @@ export async function checkVpnPermission(): Promise<void> {
 }
 
 export function PermissionScreen(): React.JSX.Element {
+  // A first screen: what the next taps need loads once it is drawn.
+  useLoadAheadAfterDraw();
   const { t } = useTranslation();
   const core = useRZCore(state => state.core);
 

@@ -10,6 +10,7 @@ import { Button, Text } from '../../components';
 import { LINKS } from '../../core';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { openURL } from '../../platform/linking';
+import { useLoadAheadAfterDraw } from '../../platform/onDemand';
 import { errorText } from '../../foundation/utils/errorText';
 import { BOTTOM_CLEARANCE } from './layout';
 
@@ -31,6 +32,8 @@ function openPage(url: string): void {
 
 export function TermsConditionScreen(): React.JSX.Element {
   const { t } = useTranslation();
+  // A first screen: what the next taps need loads once it is drawn.
+  useLoadAheadAfterDraw();
   const { theme } = useTheme();
   const styles = createStyles(theme);
 

@@ -8,11 +8,14 @@ import { useRZCore } from '../../core';
 import { useTheme } from '../../foundation/theme';
 import { AnimatedLottie } from './AnimatedLottie';
 import { ANIMATION_LAYERS, ONE_SHOT_ENDS, nextAnimationState, type AnimationState } from './animationRules';
-import { ANIMATIONS } from './animations';
+import { onDemand, useOnDemand } from '../../platform/onDemand';
 import { createStyle } from './dashboardStyles';
 
 /** For this long after the first show every layer plays unseen, so that all files are loaded. */
 export const PREWARM_MS = 300;
+
+// The animation files are large, and the button shows them a moment after the screen: they load on demand.
+const animationFiles = onDemand(() => import('./animations').then(module => module.ANIMATIONS));
 
 export const prewarmHiddenStyle = {
   position: 'absolute',
@@ -40,11 +43,16 @@ export function ConnectionAnimation(): React.JSX.Element {
     setAnimationState(next);
   }, []);
 
+  const animations = useOnDemand(animationFiles, 'the connection animations');
   const [prewarmDone, setPrewarmDone] = useState(false);
+  // The first show is the first with the files.
   useEffect(() => {
+    if (!animations) {
+      return;
+    }
     const timer = setTimeout(() => setPrewarmDone(true), PREWARM_MS);
     return () => clearTimeout(timer);
-  }, []);
+  }, [animations]);
 
   /** A switch under way while connected: the connecting loop, and the switch is taken up. */
   const handleConnectionStatePending = useCallback(() => {
@@ -74,14 +82,14 @@ export function ConnectionAnimation(): React.JSX.Element {
 
   return (
     <View style={localStyles.box} testID="connection-animation" accessibilityLabel={`animation-${animationState}`}>
-      {ANIMATION_LAYERS.map(layer => {
+      {(animations ? ANIMATION_LAYERS : []).map(layer => {
         const layerStyle = layer.key === 'waveAnimation' ? styles.waveLottie : styles.lottieAnimationStyle;
         return (
           <AnimatedLottie
             key={layer.key}
             testID={layer.key}
             show={!prewarmDone || layer.shown(animationState, reconnectionPending)}
-            source={ANIMATIONS[layer.key]}
+            source={animations?.[layer.key] ?? {}}
             loop={layer.loop}
             style={prewarmDone ? layerStyle : [layerStyle, prewarmHiddenStyle]}
             onAnimationComplete={layer.plays ? onOneShotEnd(layer.plays) : undefined}

@@ -11,6 +11,7 @@ import { DashboardHeader, Text } from '../../components';
 import { useRZCore } from '../../core';
 import { useTheme, verticalScale } from '../../foundation/theme';
 import { useAppStore } from '../../foundation/useAppStore';
+import { useLoadAheadAfterDraw } from '../../platform/onDemand';
 import { ConnectionInProgressAlert } from './ConnectionInProgressAlert';
 import { ConnectionSpeed } from './ConnectionSpeed';
 import { ANIMATION_BOX_HEIGHT, createStyle } from './dashboardStyles';
@@ -35,6 +36,8 @@ export function DashboardScreen({ children }: DashboardScreenProps): React.JSX.E
   const styles = createStyle(theme);
   const dashboard = useDashboard();
   const { connectionState, isLoading } = dashboard;
+  // A first screen: what the next taps need loads once it is drawn.
+  useLoadAheadAfterDraw();
   const automaticProtocol = useRZCore(state => state.automaticProtocol);
   const selectors = useRZCore(state => state.selectors);
   const selectedLocation = useSelector(selectors.getSelectedLocation);

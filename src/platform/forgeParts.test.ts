@@ -1,5 +1,5 @@
 import { generateKeyPairSync } from 'crypto';
-import { forge, privateKeyFromPem, publicKeyFromPem } from './forge';
+import { forge, privateKeyFromPem, publicKeyFromPem } from './forgeParts';
 
 const { privateKey, publicKey } = generateKeyPairSync('rsa', { modulusLength: 1024 });
 const pem = {
