@@ -138,6 +138,24 @@ test('"End Connection" while the status request is under way ends the attempt: n
   expect(connectionState()).toBe('disconnected');
 });
 
+test('"End Connection" while the switch asks the gateway again: the next tap connects', async () => {
+  await standIn.fixture.service.control({
+    faults: [
+      { path: STATUS_PATH, delayMs: 1 },
+      { path: STATUS_PATH, delayMs: 600 },
+    ],
+  });
+  const { view, tap } = await showCard();
+  const { kit } = app();
+  tap();
+  await kit.waitFor(async () => expect(await gatewayPaths()).toEqual([STATUS_PATH, STATUS_PATH]), { timeout: 5000 });
+  kit.fireEvent.press(view.getByText('End Connection'));
+  expect(connectionState()).toBe('disconnected');
+  tap();
+  await kit.waitFor(() => expect(connectionState()).toBe('connecting'));
+  expect(await requestedAddress()).toBe(DEMO_IP);
+});
+
 test('connected elsewhere, "YES" opens the dashboard and switches: one session check, by the core', async () => {
   const { bridge, core, kit } = app();
   bridge.setStatus('CONNECTED');
