@@ -67,6 +67,7 @@ test('from the list, disconnected: the dashboard at once, an active session ende
   });
   const { tap } = await showList();
   const { kit, core } = app();
+  const consoleLog = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   tap();
   await kit.waitFor(() => expect(kit.currentRoute()?.name).toBe('DashboardScreen'));
   // Before the gateway has answered.
@@ -79,6 +80,8 @@ test('from the list, disconnected: the dashboard at once, an active session ende
   expect((await standIn.fixture.service.state()).dedicatedIpSessions).toEqual([]);
   const selected = core.RZStore.getState().inventory.selectedLocation;
   expect(selected).toEqual(expect.objectContaining({ name: 'United States', dedicatedIP: expect.anything() }));
+  expect(consoleLog).toHaveBeenCalledWith('SWITCH LOCATION OR PROTOCOL : ', 'United States');
+  consoleLog.mockRestore();
 });
 
 test('a recent dedicated-IP entry goes to the switch at once, whatever the protocol; the session is ended by the VPN user', async () => {
@@ -95,8 +98,11 @@ test('a recent dedicated-IP entry goes to the switch at once, whatever the proto
     signedIn: true,
     seed: { inventory: true, recentLimit: 3, recent: [entry], selectedProtocol: kit.WIREGUARD },
   });
+  const consoleLog = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   kit.fireEvent.press(await view.findByText(DEMO_IP));
   expect(await requestedAddress()).toBe(DEMO_IP);
+  expect(consoleLog).toHaveBeenCalledWith('SWITCH LOCATION OR PROTOCOL : ', 'United States');
+  consoleLog.mockRestore();
   await kit.waitFor(() => expect(kit.currentRoute()?.name).toBe('DashboardScreen'));
   expect(alerts.recordedAlerts()).toEqual([]);
   // The gateway knows the session by the user's VPN name: without it nothing would be ended.

@@ -68,8 +68,11 @@ test.each(['', 'example', 'exa mple.com', 'example.abcdefg'])('"%s" is refused a
 
 test('a domain already listed leaves the list as it is, is sent again and empties the field', async () => {
   await showOnDemand({ domains: ['example.com'] });
+  const consoleLog = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   type('example.com');
   await pressAdd();
+  expect(consoleLog.mock.calls).toEqual([['Domain already exists']]);
+  consoleLog.mockRestore();
   expect(shownDomains()).toEqual(['example.com']);
   expect(sent()).toEqual([['example.com']]);
   expect(screen.getByTestId('on-demand-input').props.value).toBe('');
