@@ -60,7 +60,8 @@ test(
       throw new Error(`${fc.defaultReportMessage(details)}\n\nReplay: ${replay}`, { cause: details.errorInstance });
     }
   },
-  30 * 60_000,
+  // A soak shard runs thousands: a second each is far more than any takes.
+  60_000 + RUNS * 1000,
 );
 
 // Sequences the property once broke, kept as they shrank.
