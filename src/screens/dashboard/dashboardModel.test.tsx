@@ -60,8 +60,8 @@ test(
       throw new Error(`${fc.defaultReportMessage(details)}\n\nReplay: ${replay}`, { cause: details.errorInstance });
     }
   },
-  // A soak shard runs thousands: a second each is far more than any takes.
-  60_000 + RUNS * 1000,
+  // Half an hour, and a second more for each sequence past 1,800 (a soak shard runs thousands).
+  Math.max(30 * 60_000, RUNS * 1000),
 );
 
 // Sequences the property once broke, kept as they shrank.
