@@ -26,7 +26,7 @@ module.exports = {
   },
   transformIgnorePatterns: [`node_modules/(?!(${transpiled.join('|')})/)`],
   setupFiles: ['<rootDir>/jest/setup.js'],
-  setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.js', '<rootDir>/jest/quietConsole.js'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
   testTimeout: 20000,
 };

@@ -56,6 +56,23 @@ test('the search: a match, no match, and back to every country in two columns', 
   await closeLocations();
 });
 
+test('fast typing, on into no result and back, raises no page error', async () => {
+  const locations = locationsScreen(app.page);
+  await locations.openFromDashboard();
+  // Each keystroke reshapes the list while the tiles of the one before are still being measured.
+  for (let round = 0; round < 3; round++) {
+    for (const text of ['co', 'hong kong (sar)x', 'united x']) {
+      await locations.searchFor('');
+      await locations.search.pressSequentially(text);
+      if (text.endsWith('x')) await locations.notFound.waitFor();
+      for (let left = text.length; left > 0; left--) await app.page.keyboard.press('Backspace');
+      await locations.tile('United States').waitFor();
+    }
+  }
+  assert.deepEqual(app.errors, []);
+  await closeLocations();
+});
+
 test('a starred country is among the favourites; removed there, "UNDO" brings it back', async () => {
   const locations = locationsScreen(app.page);
   await locations.openFromDashboard();

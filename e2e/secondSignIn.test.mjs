@@ -1,7 +1,8 @@
 // @ts-check
 // A second sign-in in the same page, as a person tries it: another account after a logout, the registration page's
-// "Sign in" link, a sign-in again after one that failed, and a sign-in with the app open in two tabs. Each web view starts without the identity server's
-// session of the one before, as a phone's private web view does, so the login form shows every time.
+// "Sign in" link, a sign-in again after one that failed, and a sign-in with the app open in two tabs. Each web view
+// starts without the identity server's session of the one before, as a phone's private web view does, so the login
+// form shows every time; the tabs of one browser are one device, with one set of keys at the stand-in.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { startApp } from './harness.mjs';

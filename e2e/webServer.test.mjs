@@ -15,10 +15,16 @@ import { distDir, startAppServers, startWebServer } from '../scripts/webServer.m
 let web;
 /** @type {http.Server} */
 let service;
+/** @type {string[]} the paths the service was asked for */
+let received = [];
 
 before(async () => {
   // A service that names the path it was asked for, so a request passed on is told apart from a served file.
-  service = http.createServer((req, res) => res.end(`service:${req.url}`));
+  service = http.createServer((req, res) => {
+    received.push(req.url ?? '');
+    req.resume();
+    req.on('end', () => res.end(`service:${req.url}`));
+  });
   await new Promise(done => service.listen(0, '127.0.0.1', () => done(undefined)));
   const address = /** @type {import('node:net').AddressInfo} */ (service.address());
   web = await startWebServer({ port: 0, serviceUrl: `http://127.0.0.1:${address.port}` });
@@ -188,7 +194,7 @@ test('a client that stops reading a large file loses its socket once it has been
   });
   const url = new URL(own.url);
   // It stops reading for a second, then reads what it can.
-  const received = await new Promise(resolve => {
+  const bytesRead = await new Promise(resolve => {
     http.get({ host: url.hostname, port: url.port, path: '/large.png' }, res => {
       res.pause();
       let bytes = 0;
@@ -200,39 +206,17 @@ test('a client that stops reading a large file loses its socket once it has been
       }, 1000);
     });
   });
-  assert.ok(received < size, `all ${size} bytes came after a second without reading`);
+  assert.ok(bytesRead < size, `all ${size} bytes came after a second without reading`);
 });
 
 describe('a request body over the bound gets 413 and reaches no service', () => {
-  /** @type {string[]} */
-  let received;
-  /** @type {http.Server} */
-  let counting;
-  /** @type {Awaited<ReturnType<typeof startWebServer>>} */
-  let front;
-  before(async () => {
-    counting = http.createServer((req, res) => {
-      received.push(req.url ?? '');
-      req.resume();
-      req.on('end', () => res.end('{}'));
-    });
-    await new Promise(done => counting.listen(0, '127.0.0.1', () => done(undefined)));
-    const address = /** @type {import('node:net').AddressInfo} */ (counting.address());
-    front = await startWebServer({ port: 0, serviceUrl: `http://127.0.0.1:${address.port}` });
-  });
-  after(async () => {
-    await front?.close();
-    counting?.closeAllConnections();
-    await new Promise(done => counting?.close(() => done(undefined)));
-  });
-
   /**
    * Posts `size` bytes in 1 MB pieces, chunked or with their length declared; resolves with the status answered.
    * @param {number} size
    * @param {boolean} chunked
    */
   function post(size, chunked) {
-    const url = new URL(front.url);
+    const url = new URL(web.url);
     return new Promise((resolve, reject) => {
       const req = http.request(
         {

@@ -169,9 +169,14 @@ describe('VPN on demand', () => {
     expect(await settings.checkOnDemandVpn()).toBe(false);
     expect(await settings.toggleOnDemandVPN(true)).toBe(true);
     expect(await settings.checkOnDemandVpn()).toBe(true);
-    settings.updateOnDemandVpnUrls(['example.org']);
-    settings.updateOnDemandVpnUrls([]);
+    await settings.updateOnDemandVpnUrls(['example.org']);
+    await settings.updateOnDemandVpnUrls([]);
     expect(vpnBridgeControl.calls('updateOnDemandVpnUrls').map(entry => entry.args[0])).toEqual([['example.org'], []]);
+  });
+
+  test("the domains' hand-over fails with the bridge's failure, for the caller to say so", async () => {
+    vpnBridgeControl.failMethod('updateOnDemandVpnUrls', 'refused');
+    await expect(settings.updateOnDemandVpnUrls(['example.org'])).rejects.toThrow('refused');
   });
 });
 

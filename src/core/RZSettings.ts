@@ -195,8 +195,9 @@ export class RZSettings extends RZBase {
     return (await this.storage.getOnDemandVpnToggle()) === true;
   }
 
-  updateOnDemandVpnUrls(domains: string[]): void {
-    startBridgeCall('updating the VPN-on-demand domains', () => this.bridge.updateOnDemandVpnUrls(domains));
+  /** Hands the domains to the native side: resolves once it took them, rejects with its failure (or no answer). */
+  updateOnDemandVpnUrls(domains: string[]): Promise<void> {
+    return askBridge('The VPN-on-demand update', () => this.bridge.updateOnDemandVpnUrls(domains));
   }
 
   // The domain operations log and reject on a storage failure: an empty list in its place would turn VPN on

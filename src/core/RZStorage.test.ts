@@ -210,13 +210,10 @@ describe('recent list', () => {
     await storage.setRecentlyConnected({ country: 'Austria' }, 3);
     await storage.setRecentlyConnected({ country: 'France' }, 3);
     await storage.setRecentlyConnected({ country: 'Japan' }, 3);
-    expect(names(await storage.setRecentlyConnected({ country: 'Austria' }, 3))).toEqual([
-      'Austria',
-      'Japan',
-      'France',
-    ]);
-    expect(names(await storage.setRecentlyConnected({ country: 'Italy' }, 3))).toEqual(['Italy', 'Austria', 'Japan']);
-    expect(names(await storage.getRecentlyConnectedList())).toEqual(['Italy', 'Austria', 'Japan']);
+    // France stands in the middle: a copy left behind would stay within the limit and show.
+    expect(names(await storage.setRecentlyConnected({ country: 'France' }, 3))).toEqual(['France', 'Japan', 'Austria']);
+    expect(names(await storage.setRecentlyConnected({ country: 'Italy' }, 3))).toEqual(['Italy', 'France', 'Japan']);
+    expect(names(await storage.getRecentlyConnectedList())).toEqual(['Italy', 'France', 'Japan']);
     expect(RZStore.getState().inventory.recentLocationsList).toEqual(await storage.getRecentlyConnectedList());
     // the stored entry is the inventory record, not the event's details
     expect(await storage.getRecentlyConnected()).toEqual(italy);

@@ -115,6 +115,8 @@ describe('logoutUser', () => {
     jest.useFakeTimers();
     consoleSpies();
     await signedInState();
+    // No push token to remove: its request would go on in real time past the fake bound, and past the test.
+    core.push.setToken(new Error('no push token'));
     core.bridge.silenceMethod('getRecommendedLocation', true);
     core.bridge.silenceMethod('removeUserFromOstrum', true);
     const user = new core.UserManagerModule.UserManager();

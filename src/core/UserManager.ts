@@ -255,9 +255,9 @@ export class UserManager extends RZBase {
    * Signs the user out. The session ends at once, so work already under way, or begun while the logout runs, stores
    * no secret and no profile afterwards; the secrets, the profile and the sign-in flag go first, before any bridge
    * step (each bounded) can hold the logout up. The device's push token is removed at the gateway beside those
-   * steps, best effort: bounded like them, and its failure is only logged. Every step runs even when an earlier one fails, so
-   * that the listeners always hear of it; failed steps are logged and reported at the end by rejecting with a
-   * `LogoutIncompleteError`. A logout asked for while one is under way joins it: the listeners are told once.
+   * steps, best effort: bounded like them, and its failure is only logged. Every step runs even when an earlier one
+   * fails, so that the listeners always hear of it; failed steps are logged and reported at the end by rejecting
+   * with a `LogoutIncompleteError`. A logout asked for while one is under way joins it: the listeners are told once.
    */
   logoutUser(): Promise<'logged-out'> {
     logoutUnderWay ??= this.runLogout().finally(() => {

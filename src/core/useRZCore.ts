@@ -69,7 +69,10 @@ export interface RZCoreState {
    * cancel, a disconnect, a logout or a newer attempt stops.
    */
   beginSessionCheck: () => SessionCheck;
-  /** "connecting" is the app's own: the attempt has not reached the bridge yet, which knows nothing of it. */
+  /**
+   * The current attempt has not reached the bridge yet (the switch delay, the gateway, its request being built),
+   * so the bridge knows nothing of it; false once a stop has ended it.
+   */
   isAttemptBeforeBridge: () => boolean;
 }
 
@@ -81,8 +84,8 @@ let currentAttempt = 0;
 let pendingSwitchTimer: ReturnType<typeof setTimeout> | null = null;
 /** The attempt whose dedicated-IP session check set "connecting" and has not reached the bridge yet. */
 let dedicatedCheckAttempt: number | null = null;
-/** The attempt whose request is being built and handed to the bridge. */
-let requestAttempt: number | null = null;
+/** The attempt that has not reached the bridge yet: waiting for the switch delay or the gateway, or being built. */
+let beforeBridgeAttempt: number | null = null;
 
 function newAttempt(): number {
   currentAttempt += 1;
@@ -126,7 +129,6 @@ export const useRZCore = create<RZCoreState>()((set, get) => {
   ): Promise<void> => {
     const inventory = core.getInventoryModule();
     const isCurrent = () => attempt === currentAttempt;
-    requestAttempt = attempt;
     try {
       let connectionLocation: Location = location;
       if (dedicatedIp) {
@@ -159,8 +161,8 @@ export const useRZCore = create<RZCoreState>()((set, get) => {
       }
       throw error;
     } finally {
-      if (requestAttempt === attempt) {
-        requestAttempt = null;
+      if (beforeBridgeAttempt === attempt) {
+        beforeBridgeAttempt = null;
       }
     }
   };
@@ -241,6 +243,7 @@ export const useRZCore = create<RZCoreState>()((set, get) => {
     connect: (location, protocol, dedicatedIp) => {
       const attempt = newAttempt();
       dedicatedCheckAttempt = null;
+      beforeBridgeAttempt = attempt;
       return connectNow(attempt, location, protocol, dedicatedIp);
     },
 
@@ -249,6 +252,7 @@ export const useRZCore = create<RZCoreState>()((set, get) => {
       console.log('SWITCH LOCATION OR PROTOCOL : ', location?.name);
       const attempt = newAttempt();
       dedicatedCheckAttempt = null;
+      beforeBridgeAttempt = attempt;
       if (get().connectionState === 'connected') {
         core.getConnectionModule().disconnect();
         await keyValueStore.removeItem(CONNECTION_TIMESTAMP_KEY);
@@ -274,6 +278,7 @@ export const useRZCore = create<RZCoreState>()((set, get) => {
     beginSessionCheck: () => {
       const attempt = newAttempt();
       dedicatedCheckAttempt = attempt;
+      beforeBridgeAttempt = attempt;
       return {
         isCurrent: () => attempt === currentAttempt,
         end: () => {
@@ -283,7 +288,7 @@ export const useRZCore = create<RZCoreState>()((set, get) => {
         },
       };
     },
-    isAttemptBeforeBridge: () => dedicatedCheckAttempt === currentAttempt || requestAttempt === currentAttempt,
+    isAttemptBeforeBridge: () => beforeBridgeAttempt === currentAttempt,
   };
 });
 

@@ -12,6 +12,9 @@ const Root = createStackNavigator();
 const Settings = createStackNavigator();
 const Drawer = createDrawerNavigator();
 
+// The cards change at once, so that each step has settled when the test looks.
+const NO_HEADER_NOR_MOTION = { headerShown: false, animation: 'none' } as const;
+
 const Screen = ({ route }: { route: { name: string; params?: object } }) => (
   <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>
 );
@@ -26,7 +29,7 @@ function DrawerNavigator() {
 
 function SettingsMobile() {
   return (
-    <Settings.Navigator screenOptions={{ headerShown: false }}>
+    <Settings.Navigator screenOptions={NO_HEADER_NOR_MOTION}>
       <Settings.Screen name="SettingsScreen" component={Screen} />
       <Settings.Screen name="ProtocolScreen" component={Screen} />
       <Settings.Screen name="VpnOnDemand" component={Screen} />
@@ -37,7 +40,7 @@ function SettingsMobile() {
 function Tree({ initialRouteName = 'DrawerNavigator' }: { initialRouteName?: string }) {
   return (
     <NavigationContainer ref={navigationRef}>
-      <Root.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
+      <Root.Navigator initialRouteName={initialRouteName} screenOptions={NO_HEADER_NOR_MOTION}>
         <Root.Screen name="TermsScreen" component={Screen} />
         <Root.Screen name="OnboardingScreen" component={Screen} />
         <Root.Screen name="DrawerNavigator" component={DrawerNavigator} />
@@ -54,11 +57,24 @@ const rootRouteNames = () => rootState().routes.map(r => r.name);
 async function mount(initialRouteName?: string) {
   render(<Tree initialRouteName={initialRouteName} />);
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  await act(settle);
 }
 
+/**
+ * A card opens two animation frames (timeouts in Jest) after it mounts, and a card of a navigator inside it two
+ * frames after that: four frames settle the two levels of this tree.
+ */
+const settle = async () => {
+  for (let frame = 0; frame < 4; frame++) {
+    await new Promise(resolve => setTimeout(resolve, 0));
+  }
+};
+
+/** A navigation step, with the card it opens settled before the test looks. */
 async function step(run: () => void) {
   await act(async () => {
     run();
+    await settle();
   });
 }
 

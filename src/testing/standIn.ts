@@ -19,8 +19,16 @@ export function setUpStandInScreens(): StandInScreens {
     jest.resetModules();
     // The fresh React renders under act, as the testing library's own set-up arranges for the first one.
     (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-    kit = require('./index') as ScreenKit;
+    const loaded = require('./index') as ScreenKit;
+    kit = loaded;
     kit.useStandIn(fixture);
+    // The screens go on while a test waits for the stand-in (their animations run on real time here): those waits
+    // run under act, as the testing library's own waits do, so what the screens do meanwhile is part of the test.
+    const { service } = fixture;
+    for (const name of ['control', 'state'] as const) {
+      const call = service[name].bind(service) as (...args: unknown[]) => Promise<unknown>;
+      service[name] = ((...args: unknown[]) => loaded.act(() => call(...args))) as never;
+    }
   });
   return {
     fixture,

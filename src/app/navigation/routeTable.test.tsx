@@ -49,8 +49,9 @@ function focusedPath(): string[] {
 }
 
 test('every route of every navigator opens and draws its screen without an error', async () => {
-  // React's render errors and warnings; the app's own failure lines ("ERROR: ...") report that no service
-  // answers here, which the screens handle.
+  // React's render errors and warnings; the app's own failure lines ("ERROR: ...", and the account screen's
+  // "Error fetching user profile") report that no service answers here, which the screens handle.
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   const failures: unknown[] = [];
   jest.spyOn(console, 'error').mockImplementation((first, ...rest) => {
     if (!(typeof first === 'string' && first.startsWith('ERROR: '))) {
@@ -75,4 +76,5 @@ test('every route of every navigator opens and draws its screen without an error
     expect(screen.toJSON()).not.toBeNull();
     expect(failures).toEqual([]);
   }
+  expect(console.log).toHaveBeenCalledWith('Error fetching user profile', 'Network Error');
 });

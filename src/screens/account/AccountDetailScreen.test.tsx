@@ -74,7 +74,14 @@ async function showProfile(profile: UserProfile) {
   await standIn.kit().signInAtStandIn(standIn.fixture);
   standIn.kit().act(() => core.RZStore.dispatch(core.successUserProfile(profile)));
   await standIn.fixture.service.control({ faults: [{ path: PROFILE_PATH, status: 500, times: 2 }] });
-  return refreshed(await standIn.kit().renderScreen(app().AccountDetailScreen, { route: 'AccountDetailsMobile' }));
+  const failure = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const shown = await refreshed(
+    await standIn.kit().renderScreen(app().AccountDetailScreen, { route: 'AccountDetailsMobile' }),
+  );
+  // The refused refresh is logged by its message and status alone.
+  expect(failure).toHaveBeenCalledWith('ERROR: Request failed with status code 500 (status 500)');
+  failure.mockRestore();
+  return shown;
 }
 
 describe('the name and e-mail lines', () => {
@@ -125,6 +132,9 @@ describe('the profile refresh', () => {
     act(() => NavigationService.navigate('SetupDeviceMobile'));
     act(() => NavigationService.goBack());
     screen.getByTestId('account-screen');
+    await refreshed(screen);
+    // A fetch started by the return would have reached the stand-in by now.
+    await act(() => new Promise(resolve => setTimeout(resolve, 300)));
     // The sign-in's fetch and the screen's one.
     expect((await requestsTo(PROFILE_PATH)).length - before).toBe(2);
   });

@@ -119,3 +119,22 @@ test('a failed sending tells the owner, opens the error sheet 500 ms after the i
   expect(screen.getByPlaceholderText(SUPPORT_PLACEHOLDER).props.value).toBe('Please call me');
   log.mockRestore();
 });
+
+test.each([
+  ['the support ticket', false, 'Support Ticket'],
+  ['feedback', true, 'Feedback'],
+])('%s: a fast double tap on "SUBMIT" sends one ticket', async (_, isFeedback, subject) => {
+  const app = load();
+  const { screen, fireEvent } = await openSheet(app, { isFeedback });
+  fireEvent.changeText(screen.getByTestId('feedback-input'), 'Twice?');
+  // Two taps that both arrive before the sheet is drawn again (disabled, or gone).
+  const { onPress } = screen.UNSAFE_getByProps({ text: 'SUBMIT' }).props;
+  await app.act(async () => {
+    onPress();
+    onPress();
+  });
+  await screen.findByText(SUCCESS);
+  // Any second request would have reached the stand-in by now.
+  await new Promise(resolve => setTimeout(resolve, 200));
+  expect((await tickets()).map(ticket => ticket.subject)).toEqual([subject]);
+});

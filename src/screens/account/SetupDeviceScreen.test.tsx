@@ -1,7 +1,8 @@
 import React from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { CONFIG, LINKS } from '../../core';
 import { clearOpenedUrls, failNextOpen, openedUrls } from '../../platform/linking/recorder';
+import { renderScreen } from '../../testing';
 import { SetupDeviceScreen } from './SetupDeviceScreen';
 
 beforeEach(() => clearOpenedUrls());
@@ -21,10 +22,12 @@ test.each([
 test('a guide that cannot be opened is not reported to the user', async () => {
   const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   failNextOpen('no browser');
-  render(<SetupDeviceScreen />);
+  // With the toast outlet, where a report would show.
+  await renderScreen(SetupDeviceScreen, { route: 'SetupDeviceScreen' });
   fireEvent.press(screen.getByText('Mac'));
-  await new Promise(resolve => setImmediate(resolve));
+  await act(() => new Promise(resolve => setImmediate(resolve)));
   expect(log).toHaveBeenCalledWith('Error opening URL:', 'no browser');
+  expect(screen.queryByTestId(/^toast-/)).toBeNull();
   expect(screen.getByText('Multi-login')).toBeTruthy();
   log.mockRestore();
 });

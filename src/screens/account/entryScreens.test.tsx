@@ -1,6 +1,7 @@
 // The get-started and alternative sign-in screens, the FAQ web view and the onboarding carousel components:
 // where each control leads, and the loading overlays.
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { makeMutable } from 'react-native-reanimated';
 import { APPLE_LOGIN_URL, GOOGLE_LOGIN_URL, LOGIN_BASE_URL, SIGNUP_BASE_URL, useRZCore } from '../../core';
@@ -67,15 +68,27 @@ describe.each<[string, Screen, string, Array<[string, object]>]>([
     expect(currentRoute()?.name).toBe(route);
   });
 
-  test('the loading overlay covers the screen while the core is busy', async () => {
+  test('the loading overlay covers the screen and takes its taps while the core is busy', async () => {
     await renderScreen(ScreenUnderTest, { route });
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
     act(() => useRZCore.getState().setIsLoading(true));
-    screen.getByTestId('loading-overlay');
+    expectBlockingOverlay();
     act(() => useRZCore.getState().setIsLoading(false));
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
   });
 });
+
+/**
+ * The loading overlay is there, over everything of the screen from edge to edge, and claims every touch that
+ * lands on it, so that no control beneath takes a tap.
+ */
+function expectBlockingOverlay(): void {
+  const overlay = screen.getByTestId('loading-overlay');
+  const style = StyleSheet.flatten(overlay.props.style);
+  expect(style).toMatchObject({ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 });
+  expect(style.zIndex).toBeGreaterThan(0);
+  expect(overlay.props.onStartShouldSetResponder?.()).toBe(true);
+}
 
 test.each([
   ['OnboardingScreen', OnboardingScreen],
@@ -115,7 +128,7 @@ describe('FaqWebViewScreen', () => {
     expect(web.clearCacheCalls).toEqual([]);
 
     act(() => web.loadStart());
-    screen.getByTestId('loading-overlay');
+    expectBlockingOverlay();
     act(() => web.loadEnd());
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
   });

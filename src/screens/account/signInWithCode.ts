@@ -27,30 +27,30 @@ function showFailure(): false {
   return false;
 }
 
-/** One sign-in: the mark its writes take, and whether its login flag is stored, after which it stands. */
+/** One sign-in: the mark its writes take, and whether it has come to store its login flag, from when it stands. */
 interface Attempt {
   session: SessionMark;
-  signedIn: boolean;
+  stands: boolean;
 }
 
 /**
  * The exchange, the token details, the profile and the login flag. Resolves true once the flag is stored; false
- * after a failure, which it shows, or when the sign-in no longer stands, which it leaves unsaid.
+ * after a failure, which it shows, or when something overtook the sign-in, which it leaves unsaid.
  */
 async function storeSignIn(code: string, attempt: Attempt): Promise<boolean> {
   const { core, setIsLoading } = useRZCore.getState();
   const user = core.getUserModule();
-  const stands = () => user.isSignInCurrent(attempt.session);
+  const current = () => user.isSignInCurrent(attempt.session);
   let blob: unknown;
   try {
     const reply = await exchangeAuthorizationCode(code);
-    if (!stands()) {
+    if (!current()) {
       return false;
     }
     setIsLoading(true);
     blob = reply.data?.body?.code;
   } catch (error) {
-    if (!stands()) {
+    if (!current()) {
       return false;
     }
     console.error('Error:', describeFailure(error));
@@ -70,12 +70,12 @@ async function storeSignIn(code: string, attempt: Attempt): Promise<boolean> {
       throw new Error('the profile reply carries no profile');
     }
     console.log('Success Login');
+    attempt.stands = true;
     await user.setUserLoggedInStatus(true, attempt.session);
-    attempt.signedIn = true;
     setIsLoading(false);
     return true;
   } catch (error) {
-    if (!stands()) {
+    if (!current()) {
       // Whatever overtook it has taken back what it stored.
       setIsLoading(false);
       return false;
@@ -102,16 +102,16 @@ export async function onSuccessLogin(): Promise<void> {
 /**
  * Signs the user in with the code of the identity server's redirect; resolves whether it succeeded. A sign-in that
  * `signal` abandons (its web view closed) or that a logout or a newer sign-in overtook stores nothing more, and
- * what it stored goes; it ends without a word, as the user has moved on. Once its login flag is stored it stands.
+ * what it stored goes; it ends without a word, as the user has moved on. Once it stores its login flag it stands.
  */
 export async function signInWithCode(code: string, signal?: AbortSignal): Promise<boolean> {
   if (signal?.aborted) {
     return false;
   }
   const user = useRZCore.getState().core.getUserModule();
-  const attempt: Attempt = { session: user.beginSignIn(), signedIn: false };
+  const attempt: Attempt = { session: user.beginSignIn(), stands: false };
   const abandon = () => {
-    if (!attempt.signedIn) {
+    if (!attempt.stands) {
       user.discardSignIn(attempt.session).catch(() => {});
     }
   };

@@ -144,10 +144,13 @@ describe('the connect path', () => {
     // Signed in, but the VPN credentials are gone.
     const { memorySecureStorage } = require('../../platform/secureStorageMemory');
     await memorySecureStorage.removeItem('@userCredentials');
+    const failure = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await pressConnect();
     await advance(0);
     await screen.findByText('No VPN credentials are stored.');
     expect(state()).toBe('disconnected');
+    expect(failure).toHaveBeenCalledWith('ERROR: the connection was not started:', 'No VPN credentials are stored.');
+    failure.mockRestore();
   });
 });
 

@@ -22,12 +22,34 @@ test.each<[AnimationState, ConnectionState, boolean, AnimationState, boolean]>([
   expect(nextAnimationState(current, state, pending)).toEqual({ next, clearReconnectionPending: clears });
 });
 
-test('each one-shot run leads on to its loop', () => {
-  expect(ONE_SHOT_ENDS).toEqual({
-    connectionStart: 'connecting',
-    connectionComplete: 'connected',
-    disconnecting: 'disconnected',
-  });
+const ANIMATION_STATES: readonly AnimationState[] = [
+  'disconnected',
+  'connectionStart',
+  'connecting',
+  'connectionComplete',
+  'connected',
+  'disconnecting',
+];
+const CONNECTION_STATES: readonly ConnectionState[] = ['disconnected', 'connecting', 'connected'];
+
+test('each one-shot run leads on to the loop of the state it was started for', () => {
+  const oneShots = ANIMATION_LAYERS.filter(layer => !layer.loop).map(layer => layer.plays);
+  // Every one-shot the rules start ends in the loop of the connection state that started it.
+  for (const current of ANIMATION_STATES) {
+    for (const state of CONNECTION_STATES) {
+      const { next } = nextAnimationState(current, state, false);
+      if (oneShots.includes(next)) {
+        expect([current, state, ONE_SHOT_ENDS[next]]).toEqual([current, state, state]);
+      }
+    }
+  }
+  // Every one-shot layer has an end, and what it leads to is drawn by loops alone: nothing stops half-way.
+  for (const plays of oneShots) {
+    const end = plays && ONE_SHOT_ENDS[plays];
+    expect(end).toBeDefined();
+    const drawn = ANIMATION_LAYERS.filter(layer => layer.shown(end!, false));
+    expect(drawn.length > 0 && drawn.every(layer => layer.loop)).toBe(true);
+  }
 });
 
 const shownLayers = (state: AnimationState, pending = false) =>

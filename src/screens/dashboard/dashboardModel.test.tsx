@@ -60,7 +60,8 @@ test(
       throw new Error(`${fc.defaultReportMessage(details)}\n\nReplay: ${replay}`, { cause: details.errorInstance });
     }
   },
-  30 * 60_000,
+  // Half an hour, and a second more for each sequence past 1,800 (a soak shard runs thousands).
+  Math.max(30 * 60_000, RUNS * 1000),
 );
 
 // Sequences the property once broke, kept as they shrank.
@@ -68,22 +69,48 @@ describe('sequences that once broke the dashboard', () => {
   test.each<[string, ModelStart, (kit: ModelKit) => ModelStep[]]>([
     [
       'a time left from a tunnel that went down while the start-up got no status starts no timer',
-      { platform: 'ios', connected: true, silentStatus: true },
+      { platform: 'ios', connected: true, silentStatus: true, dedicatedIp: false, slowGateway: false },
       kit => [kit.backgroundAndBack('down', 'background')],
     ],
     [
       'a disconnect whose end went unheard in the background leaves no timer running',
-      { platform: 'ios', connected: false, silentStatus: false },
+      { platform: 'ios', connected: false, silentStatus: false, dedicatedIp: false, slowGateway: false },
       kit => [kit.pressConnect(), kit.settle(), kit.pressConnect(), kit.backgroundAndBack('down', 'background')],
     ],
     ...(['ios', 'android'] as const).map((platform): [string, ModelStart, (kit: ModelKit) => ModelStep[]] => [
       `on ${platform} a tunnel that reconnected shows none of the figures of the tunnel before`,
-      { platform, connected: true, silentStatus: false },
+      { platform, connected: true, silentStatus: false, dedicatedIp: false, slowGateway: false },
       kit => [kit.passTime(1000), kit.tunnelReconnects(), kit.passTime(400)],
     ]),
     [
+      'a return to the foreground while the gateway is asked about the dedicated IP leaves the attempt going on',
+      { platform: 'ios', connected: false, silentStatus: false, dedicatedIp: false, slowGateway: true },
+      kit => [kit.dedicatedIpCard(), kit.backgroundAndBack('none', 'background')],
+    ],
+    [
+      'a switch to the dedicated IP shows "connecting" while the gateway is asked, after the old tunnel has ended',
+      { platform: 'ios', connected: true, silentStatus: false, dedicatedIp: false, slowGateway: true },
+      kit => [kit.pickDedicatedIp('YES'), kit.passTime(100)],
+    ],
+    [
+      'the dedicated-IP card pressed while a plain connect is on its way takes its place',
+      { platform: 'ios', connected: false, silentStatus: false, dedicatedIp: false, slowGateway: true },
+      kit => [kit.pressConnect(), kit.dedicatedIpCard(), kit.passTime(500)],
+    ],
+    [
+      'the dedicated-IP card connects again after a stop while the switch still waited for the gateway',
+      { platform: 'ios', connected: false, silentStatus: false, dedicatedIp: false, slowGateway: true },
+      kit => [
+        kit.gateway({ kind: 'statusFails' }),
+        kit.dedicatedIpCard(),
+        kit.answerInProgress('disconnect'),
+        kit.dedicatedIpCard(),
+        kit.settle(),
+      ],
+    ],
+    [
       'a tunnel brought up unseen after a logout cut the attempt short goes to the location selected',
-      { platform: 'ios', connected: false, silentStatus: false },
+      { platform: 'ios', connected: false, silentStatus: false, dedicatedIp: false, slowGateway: false },
       kit => [
         kit.pressConnect(),
         kit.logout(),

@@ -5,8 +5,9 @@
 // Load this module only inside tests of a file that set up the stand-in (`setUpStandInScreens`): it imports the
 // app's modules, which must be the ones loaded after the service started.
 import fc from 'fast-check';
-import React from 'react';
-import { AppState, type AppStateStatus } from 'react-native';
+import React, { useLayoutEffect, useState } from 'react';
+import { AppState, View, type AppStateStatus } from 'react-native';
+import Toast from 'react-native-toast-message';
 import type { RenderResult } from '@testing-library/react-native';
 import {
   BRIDGE_QUESTION_TIMEOUT_MS,
@@ -20,7 +21,9 @@ import {
   useRZCore,
   type Location,
 } from '../../core';
+import { recordedAlerts } from '../../platform/alert/recorder';
 import type { GatewayFixture } from '../../core/testing/standInSession';
+import type { ControlRequest, FaultRule } from '../../../dev/testing';
 import NavigationService from '../../foundation/NavigationService';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { memorySecureStorage } from '../../platform/secureStorageMemory';
@@ -41,8 +44,12 @@ import {
   type SignedInUser,
   DASHBOARD_BRIDGE_EVENTS,
 } from '../../testing';
+import { DedicatedIpScreen } from '../locations/DedicatedIpScreen';
+import { LocationsScreen } from '../locations/LocationsScreen';
+import { buildDedicatedIpLocation } from '../locations/dedicatedIp';
 import { FavLocationsScreen } from '../locations/shortcutLists';
 import { decideProtocolTap } from '../settings/protocolTap';
+import { isDedicatedIpProtocolRefused } from './dedicatedIpWarning';
 import { ConnectionSpeed, type ConnectionSpeedProps } from './ConnectionSpeed';
 import { DashboardRoute } from './DashboardRoute';
 
@@ -50,6 +57,8 @@ export const STATUS_PATH = '/VornixVPN/status/dedicated/ip';
 export const KILL_PATH = '/VornixVPN/kill/session/dedicated/ip';
 /** The demo account's dedicated IP at the stand-in. */
 const DEMO_DEDICATED_IP = '203.0.113.10';
+/** Real time over each dedicated-IP request of a slow gateway. */
+const GATEWAY_LATENCY_MS = 100;
 
 /** Past every wait of the app that follows a step: the switch delay, a bounded bridge question, the sheets. */
 const QUIET_MS = SWITCH_CONNECT_DELAY_MS + BRIDGE_QUESTION_TIMEOUT_MS + 500;
@@ -65,6 +74,17 @@ const MOST_TIMERS = 40;
 
 const FAVOURITES: readonly Location[] = [GERMANY, UNITED_STATES, DEFAULT_INVENTORY.body.countries[2]];
 
+/** The signed-in user's dedicated IP as the lists connect it. */
+function dedicatedIpLocation(): Location {
+  const detail = useRZCore.getState().selectors.getUserProfile(RZStore.getState())?.dedicated_ip_detail;
+  const location =
+    detail && buildDedicatedIpLocation(detail, code => DEFAULT_INVENTORY.body.countries.find(c => c.country === code));
+  if (!location) {
+    throw new Error('The demo user has no dedicated IP');
+  }
+  return location;
+}
+
 export type Shown = 'disconnected' | 'connecting' | 'connected' | 'loading';
 
 /** How a sequence starts. */
@@ -74,6 +94,32 @@ export interface Start {
   connected: boolean;
   /** The bridge does not answer the start-up's status question; it answers again once that question ran out. */
   silentStatus: boolean;
+  /** The user's dedicated IP is the selected location (else Germany). */
+  dedicatedIp: boolean;
+  /** The gateway takes a while over each dedicated-IP request, so that steps come while one is pending. */
+  slowGateway: boolean;
+}
+
+/**
+ * What the user last asked for (a connect press, a pick, a switch) that no later step of theirs called off: it
+ * ends connected to that location with that protocol, or the user is told why not.
+ */
+export interface Intent {
+  /** The step that asked, for the report. */
+  by: string;
+  /** The tunnel's location name; for a dedicated IP its address instead. */
+  name: string;
+  dedicatedIp: string | null;
+  /** The protocol code of the request: the chosen one, or "automatic". */
+  protocol: string;
+  /** `told()` when it was asked. */
+  toldAt: number;
+  /** An injected fault may end it: a dial error scripted for the next attempt. */
+  faulted: boolean;
+  /** The bridge's connect calls when it was asked: none since means the attempt has not reached the bridge. */
+  connectsAt: number;
+  /** A dedicated IP's attempt has shown "connecting", which it sets itself before it asks the gateway. */
+  shownConnecting: boolean;
 }
 
 /** What the test knows beyond the tunnel itself. */
@@ -92,6 +138,9 @@ export interface DashboardModel {
   locationQuestionSilent: boolean;
   /** `tellingCalls()` once the start-up was over. */
   tellingCallsAtStart: number;
+  intent: Intent | null;
+  /** A dial error is scripted for an attempt to come: the bridge's connect calls when it was. */
+  dialErrorArmedAt: number | null;
 }
 
 const realSetImmediate = setImmediate;
@@ -146,24 +195,28 @@ function requestFor(location: Location) {
 }
 
 /**
- * The demo user as the stand-in signed it in, once per file: each sequence signs it in again from what that
- * sign-in left behind, so that no sequence waits for the identity pages (the gateway knows its tokens).
+ * The demo user as the stand-in signed it in, once per test (the stand-in starts afresh with each test, and
+ * forgets the tokens it gave): each sequence of the test signs it in again from what that sign-in left behind, so
+ * that no sequence waits for the identity pages.
  */
-let demoUser: SignedInUser | undefined;
+let demoUser: { test: string | undefined; user: SignedInUser } | undefined;
 
 async function signInDemoUser(fixture: GatewayFixture): Promise<SignedInUser> {
-  if (demoUser) {
-    await signInLocally(demoUser);
-    return demoUser;
+  const test = expect.getState().currentTestName;
+  const known = demoUser;
+  if (known && known.test === test) {
+    await signInLocally(known.user);
+    return known.user;
   }
   await signInAtStandIn(fixture);
   const credentials = JSON.parse((await memorySecureStorage.getItem('@userCredentials')) ?? '{}');
-  demoUser = {
+  const user = {
     profile: useRZCore.getState().selectors.getUserProfile(RZStore.getState()),
     tokenDetails: JSON.parse((await memorySecureStorage.getItem('decryptedHash')) ?? '{}'),
     vpnPassword: credentials.pass,
   };
-  return demoUser;
+  demoUser = { test, user };
+  return user;
 }
 
 /** The real side of the model: one rendered dashboard and everything it talks to. */
@@ -171,6 +224,10 @@ export class DashboardUnderTest {
   view!: RenderResult;
   readonly console: unknown[][] = [];
   private secrets: string[] = [];
+  private toasts: jest.SpyInstance | null = null;
+  private showLocations: (() => void) | null = null;
+  /** Steps after which a dial-error alert or the network sheet was open. */
+  private toldOnScreen = 0;
   private baselineListeners = new Map<VpnBridgeEventName, number>();
 
   constructor(
@@ -188,25 +245,49 @@ export class DashboardUnderTest {
     // Fake time runs ahead of the clock over many sequences; the tokens' times are the gateway's real ones.
     jest.setSystemTime(jest.getRealSystemTime());
     this.recordConsole();
-    if (this.start.connected) {
-      vpnBridgeControl.upSilently(requestFor(GERMANY));
-      await keyValueStore.setItem(CONNECTION_TIMESTAMP_KEY, String(Date.now()));
-    }
+    this.toasts = jest.spyOn(Toast, 'show');
     if (this.start.silentStatus) {
       vpnBridgeControl.silenceMethod('getCurrentVPNStatus', true);
     }
-    await this.fixture.service.control({ clearFaults: true, dedicatedIpSessions: { [DEMO_DEDICATED_IP]: false } });
+    await this.fixture.service.control({
+      clearFaults: true,
+      dedicatedIpSessions: { [DEMO_DEDICATED_IP]: false },
+      faults: this.gatewayLatency(),
+    });
     await signInDemoUser(this.fixture);
-    const Dashboard = () => (
-      <>
-        <DashboardRoute />
-        <FavLocationsScreen />
-      </>
-    );
+    const selectedLocation = this.start.dedicatedIp ? dedicatedIpLocation() : GERMANY;
+    if (this.start.connected) {
+      vpnBridgeControl.upSilently(requestFor(selectedLocation));
+      await keyValueStore.setItem(CONNECTION_TIMESTAMP_KEY, String(Date.now()));
+    }
+    // The lists beside the dashboard, each in a box of its own: their tiles share their test IDs. The locations
+    // screen, the costly one, joins at the first search.
+    const Dashboard = () => {
+      const [locationsShown, setLocationsShown] = useState(false);
+      useLayoutEffect(() => {
+        this.showLocations = () => setLocationsShown(true);
+      }, []);
+      return (
+        <>
+          <DashboardRoute />
+          <View testID="model-favourites">
+            <FavLocationsScreen />
+          </View>
+          <View testID="model-dedicated-ip">
+            <DedicatedIpScreen />
+          </View>
+          {locationsShown && (
+            <View testID="model-locations">
+              <LocationsScreen />
+            </View>
+          )}
+        </>
+      );
+    };
     this.view = await renderScreen(Dashboard, {
       route: 'DashboardScreen',
       platform: this.platform,
-      seed: { inventory: true, recentLimit: 3, favourites: [...FAVOURITES], selectedLocation: GERMANY },
+      seed: { inventory: true, recentLimit: 3, favourites: [...FAVOURITES], selectedLocation },
     });
     await this.readSecrets();
     await flushIo();
@@ -229,6 +310,8 @@ export class DashboardUnderTest {
     // The next sequence starts as a first start of the app: nothing stored.
     await keyValueStore.removeMany(await keyValueStore.getAllKeys());
     this.stopRecordingConsole();
+    this.toasts?.mockRestore();
+    this.toasts = null;
     // The mocks' recorded calls hold the listeners they were given, and with them each sequence's whole tree:
     // kept, they grow a soak's process by megabytes a sequence.
     jest.clearAllMocks();
@@ -279,6 +362,69 @@ export class DashboardUnderTest {
 
   private description(): string {
     return this.view.getByTestId('dashboard-description').props.children as string;
+  }
+
+  /**
+   * A tap on a tile of a list; the switch confirmation, if asked, gets `answer`, and "Oops!" (connected there
+   * already) its "OK". A tap while disconnected, or a "YES", asks for what `intent` names.
+   */
+  async pickIn(
+    model: DashboardModel,
+    tile: ReturnType<RenderResult['getByTestId']>,
+    answer: 'YES' | 'NO',
+    location: Location,
+    by: string,
+  ): Promise<void> {
+    const before = useRZCore.getState().connectionState;
+    const intent = intentFor(this, by, location);
+    fireEvent.press(tile);
+    await this.flush();
+    const refused = refusedHere(location);
+    if (this.view.queryByText('Are You Sure?')) {
+      this.pressIn('Are You Sure?', answer);
+      if (answer === 'YES') {
+        ask(model, intent);
+      }
+    } else if (this.view.queryByText('Oops!')) {
+      this.pressIn('Oops!', 'OK');
+    } else if (before === 'disconnected' && !refused) {
+      ask(model, intent);
+    }
+  }
+
+  /** The locations screen beside the dashboard, from now on. */
+  async openLocations(): Promise<void> {
+    if (!this.view.queryByTestId('model-locations')) {
+      act(() => this.showLocations?.());
+      await this.flush();
+    }
+  }
+
+  /** The box of one of the lists beside the dashboard. */
+  list(which: 'favourites' | 'dedicated-ip' | 'locations') {
+    return within(this.view.getByTestId(`model-${which}`));
+  }
+
+  /** How often the user was told something: alerts, toasts, a dial-error alert or the network sheet seen open. */
+  told(): number {
+    return recordedAlerts().length + (this.toasts?.mock.calls.length ?? 0) + this.toldOnScreen;
+  }
+
+  /**
+   * After each step and before the user's request is judged: a dial-error alert or the network sheet open tells
+   * the user why; the user reads it and closes it.
+   */
+  noteToldOnScreen(): void {
+    const dialErrorTitle = this.view.queryByText(/^Error \d+$/);
+    if (dialErrorTitle) {
+      this.toldOnScreen += 1;
+      this.pressIn(String(dialErrorTitle.props.children), 'OK');
+    }
+    const store = useRZCore.getState();
+    if (store.networkErrorModalVisible) {
+      this.toldOnScreen += 1;
+      act(() => store.hideNetworkErrorModal());
+    }
   }
 
   inProgressAlertOpen(): boolean {
@@ -369,6 +515,7 @@ export class DashboardUnderTest {
     const shown = this.shown();
     const state = useRZCore.getState().connectionState;
     expectThat(shown === 'loading' || shown === state, `the screen shows ${shown} while the store holds ${state}`);
+    this.checkAttemptShown(model, shown);
     expectThat(!this.inProgressAlertOpen() || state === 'connecting', `the in-progress alert is open while ${state}`);
     const grown = DASHBOARD_BRIDGE_EVENTS.filter(
       event => vpnBridgeControl.listenerCount(event) > (this.baselineListeners.get(event) ?? 1),
@@ -453,6 +600,54 @@ export class DashboardUnderTest {
       const help = this.view.getByTestId('dashboard-help').props.children as string[];
       expectThat(help.join('') === `Connect to ${selected?.name ?? ''}`, `the help row says "${help.join('')}"`);
     }
+    this.checkIntent(model);
+  }
+
+  /**
+   * A dedicated IP's attempt shows "connecting" from the moment it starts until the bridge has it: nothing the
+   * bridge says of the tunnel before (it knows nothing of the attempt) makes it look disconnected, unless the
+   * user is told why.
+   */
+  private checkAttemptShown(model: DashboardModel, shown: Shown): void {
+    const intent = model.intent;
+    if (!intent || intent.dedicatedIp === null || intent.faulted || model.truthUnknown) {
+      return;
+    }
+    if (vpnBridgeControl.calls('connect').length > intent.connectsAt || this.told() > intent.toldAt) {
+      return;
+    }
+    if (shown === 'connecting') {
+      intent.shownConnecting = true;
+    }
+    expectThat(
+      !intent.shownConnecting || shown !== 'disconnected',
+      `${intent.by} still waits for the gateway, and the screen shows disconnected`,
+    );
+  }
+
+  /** The user's last request, once all is quiet: connected as asked, or told why not. */
+  private checkIntent(model: DashboardModel): void {
+    const intent = model.intent;
+    if (!intent) {
+      return;
+    }
+    this.noteToldOnScreen();
+    const tunnel = vpnBridgeControl.tunnel();
+    if (tunnel.status === 'CONNECTED') {
+      const where = intent.dedicatedIp === null ? tunnel.name : tunnel.ip;
+      expectThat(where === intent.name, `${intent.by} asked for ${intent.name}; the tunnel goes to ${where}`);
+      const request = vpnBridgeControl.lastRequest() as { protocol?: { protocol?: string } } | undefined;
+      const protocol = String(request?.protocol?.protocol);
+      expectThat(
+        protocol === intent.protocol,
+        `${intent.by} asked for the protocol ${intent.protocol}; the tunnel uses ${protocol}`,
+      );
+    } else {
+      expectThat(
+        intent.faulted || this.told() > intent.toldAt,
+        `${intent.by} asked for ${intent.name}; the attempt ended without a tunnel and without a word`,
+      );
+    }
   }
 
   /** Checks once settled; a stand-in answer still on the wire gets a little real time first. */
@@ -461,6 +656,12 @@ export class DashboardUnderTest {
     for (let attempt = 0; ; attempt++) {
       try {
         this.checkSettled(model);
+        // The request was answered either way; an attempt that got through had no dial error left waiting.
+        model.intent = null;
+        const connects = vpnBridgeControl.calls('connect').length;
+        if (vpnBridgeControl.getStatus() === 'CONNECTED' && connects > (model.dialErrorArmedAt ?? connects)) {
+          model.dialErrorArmedAt = null;
+        }
         return;
       } catch (failure) {
         if (attempt >= 10) {
@@ -478,20 +679,36 @@ export class DashboardUnderTest {
     await signInDemoUser(this.fixture);
   }
 
+  /** A slow gateway's delay of every dedicated-IP request, as faults of the stand-in. */
+  private gatewayLatency(): FaultRule[] {
+    return this.start.slowGateway
+      ? [STATUS_PATH, KILL_PATH].map(path => ({ path, delayMs: GATEWAY_LATENCY_MS, times: 10_000 }))
+      : [];
+  }
+
   gatewayFault(fault: GatewayFault): Promise<unknown> {
-    switch (fault.kind) {
-      case 'slow':
-        return this.fixture.service.control({ faults: [{ path: STATUS_PATH, delayMs: fault.ms }] });
-      case 'statusFails':
-        return this.fixture.service.control({ faults: [{ path: STATUS_PATH, status: 503 }] });
-      case 'killFails':
-        return this.fixture.service.control({
-          dedicatedIpSessions: { [DEMO_DEDICATED_IP]: true },
-          faults: [{ path: KILL_PATH, status: 500 }],
-        });
-      case 'sessionActive':
-        return this.fixture.service.control({ dedicatedIpSessions: { [DEMO_DEDICATED_IP]: true } });
-    }
+    const session = { dedicatedIpSessions: { [DEMO_DEDICATED_IP]: true } };
+    const [faults, extra] = ((): [FaultRule[], ControlRequest] => {
+      switch (fault.kind) {
+        case 'slow':
+          return fault.request === 'status'
+            ? [[{ path: STATUS_PATH, delayMs: fault.ms }], {}]
+            : [[{ path: KILL_PATH, delayMs: fault.ms }], session];
+        case 'statusFails':
+          return [[{ path: STATUS_PATH, status: 503 }], {}];
+        case 'killFails':
+          return [[{ path: KILL_PATH, status: 500 }], session];
+        case 'sessionActive':
+          return [[], session];
+      }
+    })();
+    // The stand-in takes the first fault that matches: a slow gateway's delays go behind the new fault (an
+    // earlier fault not yet used goes with them).
+    const latency = this.gatewayLatency();
+    return this.fixture.service.control({
+      ...extra,
+      ...(latency.length > 0 ? { clearFaults: true, faults: [...faults, ...latency] } : { faults }),
+    });
   }
 
   /** The listener the dashboard gave to the app-state subscription. */
@@ -509,7 +726,8 @@ function expectThat(holds: boolean, what: string): void {
 }
 
 export type GatewayFault =
-  | { kind: 'slow'; ms: number }
+  /** The request answers after `ms` of real time; a slow kill comes with an active session, so that it is sent. */
+  | { kind: 'slow'; request: 'status' | 'kill'; ms: number }
   | { kind: 'statusFails' }
   | { kind: 'killFails' }
   | { kind: 'sessionActive' };
@@ -529,6 +747,7 @@ function step(
       await run(model, real);
       await real.flush();
       noteSeenTunnels(model);
+      real.noteToldOnScreen();
       real.checkAlways(model);
     },
     toString: () => name,
@@ -547,11 +766,61 @@ function tellingCalls(): number {
   return TELLING_CALLS.reduce((sum, method) => sum + vpnBridgeControl.calls(method).length, 0);
 }
 
+/** What the user asks for with `location`, before the press: the protocol the request will carry. */
+function intentFor(real: DashboardUnderTest, by: string, location: Location): Intent {
+  const { selectors } = useRZCore.getState();
+  const state = RZStore.getState();
+  const dedicatedIp = isDedicatedIpLocation(location) ? location.dedicatedIP.ip : null;
+  return {
+    by,
+    name: dedicatedIp ?? location.name,
+    dedicatedIp,
+    protocol: selectors.getIsAutomaticProtocolSelectionEnabled(state)
+      ? 'automatic'
+      : (selectors.getSelectedProtocol(state)?.protocol ?? ''),
+    toldAt: real.told(),
+    faulted: false,
+    connectsAt: vpnBridgeControl.calls('connect').length,
+    shownConnecting: false,
+  };
+}
+
+/** The user asks for what `intent` names; a dial error waiting for the next attempt may end it. */
+function ask(model: DashboardModel, intent: Intent): void {
+  model.intent = { ...intent, faulted: model.dialErrorArmedAt !== null };
+}
+
+/**
+ * A dedicated IP with a protocol it refuses gets the warning and starts nothing: an attempt already on its way
+ * (a plain connect not yet reported) is still the one asked for.
+ */
+function refusedHere(location: Location): boolean {
+  const protocol = useRZCore.getState().selectors.getSelectedProtocol(RZStore.getState());
+  return isDedicatedIpLocation(location) && isDedicatedIpProtocolRefused(protocol);
+}
+
+/** The user, a fault or the tunnel itself ended what was asked for: nothing is owed any more. */
+function callOff(model: DashboardModel): void {
+  model.intent = null;
+}
+
+const selectedLocation = () => useRZCore.getState().selectors.getSelectedLocation(RZStore.getState());
+
 // ---- the user ----------------------------------------------------------------------------------------------
 
 export const pressConnect = (): Step =>
   step('pressConnect', async (model, real) => {
+    const { connectionState: before, netInfo } = useRZCore.getState();
+    const location = selectedLocation();
+    const intent = intentFor(real, 'pressConnect', location);
+    // Offline the network sheet opens instead; an attempt already on its way goes on.
+    const starts = before === 'disconnected' && model.signedIn && netInfo.isConnected === true;
     fireEvent.press(real.view.getByTestId('connect-button'));
+    if (starts && !refusedHere(location)) {
+      ask(model, intent);
+    } else if (before === 'connected') {
+      callOff(model);
+    }
     await real.flush();
     if (currentRoute()?.name === 'OnboardingScreen') {
       expectThat(!model.signedIn, 'a signed-in user was sent to sign in');
@@ -560,13 +829,16 @@ export const pressConnect = (): Step =>
 
 /** A press while connecting opens the in-progress alert; it is answered. */
 export const answerInProgress = (answer: 'wait' | 'disconnect'): Step =>
-  step(`answerInProgress(${answer})`, async (_model, real) => {
+  step(`answerInProgress(${answer})`, async (model, real) => {
     if (!real.inProgressAlertOpen() && useRZCore.getState().connectionState === 'connecting') {
       fireEvent.press(real.view.getByTestId('connect-button'));
       await real.flush();
     }
     if (real.inProgressAlertOpen()) {
       fireEvent.press(real.view.getByText(answer === 'wait' ? "OK, I'll Wait" : 'Disconnect'));
+      if (answer === 'disconnect') {
+        callOff(model);
+      }
     }
   });
 
@@ -574,19 +846,14 @@ export const answerInProgress = (answer: 'wait' | 'disconnect'): Step =>
 export const tapFavourite = (index: number, answer: 'YES' | 'NO'): Step =>
   step(
     `tapFavourite(${FAVOURITES[index].name}, ${answer})`,
-    async (_model, real) => {
+    async (model, real) => {
+      const by = `tapFavourite(${FAVOURITES[index].name}, ${answer})`;
       // A logout may have taken the favourites along.
-      const tile = real.view.queryByTestId(`location-tile-${FAVOURITES[index].name}`);
+      const tile = real.list('favourites').queryByTestId(`location-tile-${FAVOURITES[index].name}`);
       if (!tile) {
         return;
       }
-      fireEvent.press(tile);
-      await real.flush();
-      if (real.view.queryByText('Are You Sure?')) {
-        real.pressIn('Are You Sure?', answer);
-      } else if (real.view.queryByText('Oops!')) {
-        real.pressIn('Oops!', 'OK');
-      }
+      await real.pickIn(model, tile, answer, FAVOURITES[index], by);
     },
     model => model.signedIn,
   );
@@ -595,20 +862,64 @@ export const tapFavourite = (index: number, answer: 'YES' | 'NO'): Step =>
 export const dedicatedIpCard = (): Step =>
   step(
     'dedicatedIpCard',
-    async (_model, real) => {
-      const card = real.view.queryByTestId('dedicated-ip-card') ?? real.view.queryByTestId('end-connection');
+    async (model, real) => {
+      const card = real.view.queryByTestId('dedicated-ip-card');
+      const endConnection = real.view.queryByTestId('end-connection');
       if (card) {
+        const location = dedicatedIpLocation();
+        const intent = intentFor(real, 'dedicatedIpCard', location);
         fireEvent.press(card);
+        if (!refusedHere(location)) {
+          ask(model, intent);
+        }
+      } else if (endConnection) {
+        fireEvent.press(endConnection);
+        callOff(model);
       }
     },
     model => model.signedIn,
   );
 
+/** A tap on the user's dedicated IP in its list; the switch confirmation, if asked, is answered. */
+export const pickDedicatedIp = (answer: 'YES' | 'NO'): Step =>
+  step(
+    `pickDedicatedIp(${answer})`,
+    async (model, real) => {
+      const row = real.list('dedicated-ip').queryByTestId(`dedicated-ip-${DEMO_DEDICATED_IP}`);
+      if (row) {
+        await real.pickIn(model, row, answer, dedicatedIpLocation(), `pickDedicatedIp(${answer})`);
+      }
+    },
+    model => model.signedIn,
+  );
+
+/** Text typed into the search of the locations screen: it shows what holds the text, or that nothing does. */
+export const searchLocations = (text: string): Step =>
+  step(`searchLocations(${JSON.stringify(text)})`, async (_model, real) => {
+    await real.openLocations();
+    const list = real.list('locations');
+    fireEvent.changeText(list.getByTestId('locations-search'), text);
+    await real.flush();
+    const names = list.queryAllByTestId(/^location-tile-/).map(tile => String(tile.props.testID).slice(14));
+    const notFound = list.queryByTestId('locations-not-found') !== null;
+    const needle = text.toLowerCase();
+    if (text.trim() === '') {
+      expectThat(names.length > 0 && !notFound, `a blank search shows ${names.length} locations`);
+    } else {
+      expectThat(
+        notFound !== names.length > 0,
+        `the search "${text}" shows ${names.length} tiles and notFound ${notFound}`,
+      );
+      const stray = names.filter(name => !name.toLowerCase().includes(needle));
+      expectThat(stray.length === 0, `the search "${text}" shows ${stray.join(', ')}`);
+    }
+  });
+
 /** A protocol chosen on the protocol screen: while connected it reconnects, as that screen's prompt does. */
 export const chooseProtocol = (code: string): Step =>
   step(
     `chooseProtocol(${code})`,
-    async () => {
+    async (model, real) => {
       const { connectionState, selectors, switchLocationOrProtocol, core } = useRZCore.getState();
       const state = RZStore.getState();
       const location = selectors.getSelectedLocation(state);
@@ -626,6 +937,11 @@ export const chooseProtocol = (code: string): Step =>
       }
       if (outcome === 'askReconnection') {
         const vpnUsername = selectors.getUserProfile(state)?.vpn_username;
+        const intent = intentFor(real, `chooseProtocol(${code})`, location);
+        ask(model, {
+          ...intent,
+          protocol: selectors.getIsAutomaticProtocolSelectionEnabled(state) ? 'automatic' : code,
+        });
         switchLocationOrProtocol(location, record, vpnUsername).catch(error =>
           console.log('ERROR: reconnecting failed:', describeFailure(error)),
         );
@@ -648,6 +964,7 @@ export const logout = (): Step =>
         .catch(error => console.log('ERROR: logout incomplete:', describeFailure(error)));
       keyValueStore.removeItem(CONNECTION_TIMESTAMP_KEY).catch(() => undefined);
       model.signedIn = false;
+      callOff(model);
     },
     model => model.signedIn,
   );
@@ -669,6 +986,7 @@ export const tunnelDrops = (): Step =>
   step('tunnelDrops', async model => {
     act(() => vpnBridgeControl.drop());
     heardOfTunnel(model);
+    callOff(model);
   });
 
 export const tunnelReconnects = (): Step =>
@@ -687,9 +1005,14 @@ export const tunnelFails = (failure: DialFailure, when: 'now' | 'nextAttempt'): 
     const payload = failure === 'unreadable' ? '{"code": oops' : JSON.stringify({ code: failure });
     if (when === 'nextAttempt') {
       vpnBridgeControl.failNextConnect(failure === 'unreadable' ? 7003 : failure);
+      model.dialErrorArmedAt ??= vpnBridgeControl.calls('connect').length;
+      if (model.intent) {
+        model.intent.faulted = true;
+      }
     } else if (vpnBridgeControl.getStatus() !== 'DISCONNECTED') {
       act(() => vpnBridgeControl.failNow(payload));
       heardOfTunnel(model);
+      callOff(model);
     }
   });
 
@@ -758,10 +1081,11 @@ export const backgroundAndBack = (change: AwayChange, away: 'background' | 'inac
     act(() => listener(away));
     if (change === 'down' && vpnBridgeControl.getStatus() !== 'DISCONNECTED') {
       vpnBridgeControl.dropSilently();
+      callOff(model);
     } else if (change === 'up' && vpnBridgeControl.getStatus() === 'DISCONNECTED') {
-      const selected = useRZCore.getState().selectors.getSelectedLocation(RZStore.getState());
-      vpnBridgeControl.upSilently(requestFor(selected));
+      vpnBridgeControl.upSilently(requestFor(selectedLocation()));
       model.unseenTunnel = true;
+      callOff(model);
     }
     act(() => listener('active'));
   });
@@ -829,6 +1153,13 @@ export function stepArbitraries(): fc.Arbitrary<Step>[] {
         .map(([index, answer]) => tapFavourite(index, answer)),
     ],
     [2, fc.constant(null).map(dedicatedIpCard)],
+    [1, fc.constantFrom('YES' as const, 'NO' as const).map(pickDedicatedIp)],
+    [
+      1,
+      fc
+        .constantFrom('', 'ger', 'GER', 'united', 'berl', 'co', 'zzz', 'unitedx', 'hong kong (sar)')
+        .map(searchLocations),
+    ],
     [1, fc.constantFrom(...PROTOCOL_CODES).map(chooseProtocol)],
     [1, fc.constant(null).map(logout)],
     [1, fc.constant(null).map(signIn)],
@@ -892,7 +1223,12 @@ export function stepArbitraries(): fc.Arbitrary<Step>[] {
       1,
       fc
         .oneof(
-          fc.integer({ min: 20, max: 300 }).map((ms): GatewayFault => ({ kind: 'slow', ms })),
+          fc
+            .tuple(
+              fc.constantFrom('status' as const, 'kill' as const),
+              fc.oneof(fc.integer({ min: 20, max: 300 }), fc.constant(2000)),
+            )
+            .map(([request, ms]): GatewayFault => ({ kind: 'slow', request, ms })),
           fc.constantFrom<GatewayFault>({ kind: 'statusFails' }, { kind: 'killFails' }, { kind: 'sessionActive' }),
         )
         .map(gateway),
@@ -907,6 +1243,8 @@ export const startArbitrary: fc.Arbitrary<Start> = fc.record({
   platform: fc.constantFrom('ios' as const, 'android' as const),
   connected: fc.boolean(),
   silentStatus: fc.boolean(),
+  dedicatedIp: fc.boolean(),
+  slowGateway: fc.boolean(),
 });
 
 /** One sequence: the dashboard shown as `start` says, the steps run with their checks, then all settled. */
@@ -918,6 +1256,8 @@ export async function runSequence(fixture: GatewayFixture, start: Start, steps: 
     addressUnasked: false,
     locationQuestionSilent: false,
     tellingCallsAtStart: 0,
+    intent: null,
+    dialErrorArmedAt: null,
   };
   const real = new DashboardUnderTest(start, fixture);
   try {

@@ -74,6 +74,15 @@ function updateProtocolFrom(details: ConnectedDetails | undefined): void {
   useRZCore.getState().updateAutomaticProtocol(protocolInUse(details) ?? '');
 }
 
+/**
+ * "connecting" is the app's own: its attempt waits for the gateway or is being handed over, and the bridge knows
+ * nothing of it yet. The bridge's "disconnected" then tells of the tunnel before (or of none), not of the attempt.
+ */
+function attemptWaitsBeforeBridge(): boolean {
+  const store = useRZCore.getState();
+  return store.connectionState === 'connecting' && store.isAttemptBeforeBridge();
+}
+
 /** The app's state on the first show; the test form of the toolkit may not tell. */
 function initialAppState(): AppStateStatus {
   return typeof AppState.currentState === 'string' ? AppState.currentState : 'active';
@@ -236,9 +245,7 @@ export function useDashboard() {
       // have gone unheard, and its time and figures would stay.
       resetTimer();
       resetTraffic();
-      // An attempt still waiting for the gateway or being handed over is unknown to the bridge: it goes on.
-      const waitsBeforeBridge = store.connectionState === 'connecting' && store.isAttemptBeforeBridge();
-      if (store.connectionState !== 'disconnected' && !waitsBeforeBridge) {
+      if (store.connectionState !== 'disconnected' && !attemptWaitsBeforeBridge()) {
         handleUpdateConnectionState('disconnected');
       }
     }
@@ -284,7 +291,9 @@ export function useDashboard() {
         setAndroidIpText(FETCHING);
         resetTimer();
         resetTraffic();
-        handleUpdateConnectionState('disconnected');
+        if (!attemptWaitsBeforeBridge()) {
+          handleUpdateConnectionState('disconnected');
+        }
         forget(ANDROID_IP_KEY, CONNECTION_TIMESTAMP_KEY, CONNECTION_DETAILS_KEY);
       }),
     );

@@ -13,6 +13,7 @@ import NavigationService from '../../foundation/NavigationService';
 import { COLORS, FONTS, RFValue, useTheme } from '../../foundation/theme';
 import { useAppStore } from '../../foundation/useAppStore';
 import { LocationSheets } from './LocationSheets';
+import { LatestLayoutCell } from './LatestLayoutCell';
 import { LocationsListItem } from './LocationsListItem';
 import { NotFoundMessage } from './NotFoundMessage';
 import {
@@ -128,6 +129,7 @@ function SearchableLocationsView({
           drawDistance={50}
           // A filtered list starts at its top again; keeping the old position would scroll it away.
           maintainVisibleContentPosition={{ disabled: true }}
+          CellRendererComponent={LatestLayoutCell}
           contentContainerStyle={styles.content}
         />
       </View>

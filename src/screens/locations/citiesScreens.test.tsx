@@ -71,6 +71,7 @@ describe('the drawer cities screen', () => {
   });
 
   test('"Remember Preferences" with "YES" switches and stores the choice; "NO" stores nothing', async () => {
+    const consoleLog = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await open(DrawerCitiesScreen, GERMANY, GERMANY);
     await tapBerlin();
     fireEvent.press(screen.getByText('Remember Preferences'));
@@ -86,6 +87,8 @@ describe('the drawer cities screen', () => {
     expect(await getPreference('switchLocationsWhenConnected')).toBe(true);
     expect(currentRoute()?.name).toBe('DashboardScreen');
     expect(vpnBridgeControl.requests()).toHaveLength(1);
+    expect(consoleLog.mock.calls).toEqual([['SWITCH LOCATION OR PROTOCOL : ', 'Berlin']]);
+    consoleLog.mockRestore();
   });
 });
 
@@ -94,6 +97,7 @@ describe.each([
   ['the drawer cities screen', DrawerCitiesScreen],
 ])('%s, once the choice is stored', (_, Screen) => {
   test('switches a running connection without asking', async () => {
+    const consoleLog = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await savePreference('switchLocationsWhenConnected', true);
     await open(Screen, GERMANY, GERMANY);
     await tapBerlin();
@@ -101,6 +105,8 @@ describe.each([
     expect(currentRoute()?.name).toBe('DashboardScreen');
     await advance(1000);
     expect(vpnBridgeControl.requests()).toHaveLength(1);
+    expect(consoleLog.mock.calls).toEqual([['SWITCH LOCATION OR PROTOCOL : ', 'Berlin']]);
+    consoleLog.mockRestore();
   });
 
   test('still tells that the city is the one connected', async () => {

@@ -67,6 +67,7 @@ test('from the list, disconnected: the dashboard at once, an active session ende
   });
   const { tap } = await showList();
   const { kit, core } = app();
+  const consoleLog = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   tap();
   await kit.waitFor(() => expect(kit.currentRoute()?.name).toBe('DashboardScreen'));
   // Before the gateway has answered.
@@ -79,6 +80,8 @@ test('from the list, disconnected: the dashboard at once, an active session ende
   expect((await standIn.fixture.service.state()).dedicatedIpSessions).toEqual([]);
   const selected = core.RZStore.getState().inventory.selectedLocation;
   expect(selected).toEqual(expect.objectContaining({ name: 'United States', dedicatedIP: expect.anything() }));
+  expect(consoleLog).toHaveBeenCalledWith('SWITCH LOCATION OR PROTOCOL : ', 'United States');
+  consoleLog.mockRestore();
 });
 
 test('a recent dedicated-IP entry goes to the switch at once, whatever the protocol; the session is ended by the VPN user', async () => {
@@ -95,8 +98,11 @@ test('a recent dedicated-IP entry goes to the switch at once, whatever the proto
     signedIn: true,
     seed: { inventory: true, recentLimit: 3, recent: [entry], selectedProtocol: kit.WIREGUARD },
   });
+  const consoleLog = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   kit.fireEvent.press(await view.findByText(DEMO_IP));
   expect(await requestedAddress()).toBe(DEMO_IP);
+  expect(consoleLog).toHaveBeenCalledWith('SWITCH LOCATION OR PROTOCOL : ', 'United States');
+  consoleLog.mockRestore();
   await kit.waitFor(() => expect(kit.currentRoute()?.name).toBe('DashboardScreen'));
   expect(alerts.recordedAlerts()).toEqual([]);
   // The gateway knows the session by the user's VPN name: without it nothing would be ended.
@@ -130,6 +136,24 @@ test('"End Connection" while the status request is under way ends the attempt: n
   expect(bridge.requests()).toEqual([]);
   expect(await gatewayPaths()).toEqual([STATUS_PATH]);
   expect(connectionState()).toBe('disconnected');
+});
+
+test('"End Connection" while the switch asks the gateway again: the next tap connects', async () => {
+  await standIn.fixture.service.control({
+    faults: [
+      { path: STATUS_PATH, delayMs: 1 },
+      { path: STATUS_PATH, delayMs: 600 },
+    ],
+  });
+  const { view, tap } = await showCard();
+  const { kit } = app();
+  tap();
+  await kit.waitFor(async () => expect(await gatewayPaths()).toEqual([STATUS_PATH, STATUS_PATH]), { timeout: 5000 });
+  kit.fireEvent.press(view.getByText('End Connection'));
+  expect(connectionState()).toBe('disconnected');
+  tap();
+  await kit.waitFor(() => expect(connectionState()).toBe('connecting'));
+  expect(await requestedAddress()).toBe(DEMO_IP);
 });
 
 test('connected elsewhere, "YES" opens the dashboard and switches: one session check, by the core', async () => {

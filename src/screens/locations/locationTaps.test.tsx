@@ -97,6 +97,14 @@ describe.each(Object.entries(LISTS))('%s', (_, list) => {
     vpnBridgeControl.setStatus('CONNECTED');
     await open({ connectionState: 'connected', selected });
   };
+  // A switch logs the location it goes to, by its name.
+  let consoleLog: jest.SpyInstance;
+  beforeEach(() => {
+    consoleLog = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => consoleLog.mockRestore());
+  const expectSwitchLogged = () =>
+    expect(consoleLog.mock.calls).toEqual([['SWITCH LOCATION OR PROTOCOL : ', list.tapped.name]]);
 
   test('disconnected: the dashboard at once, the request 1000 ms later', async () => {
     await open();
@@ -108,6 +116,7 @@ describe.each(Object.entries(LISTS))('%s', (_, list) => {
     expect(vpnBridgeControl.requests()).toHaveLength(1);
     expect(requested()).toBe(list.tapped.name);
     expect(useRZCore.getState().reconnectionPending).toBe(false);
+    expectSwitchLogged();
   });
 
   test('signed out: the get-started screen as the only route, and no request', async () => {
@@ -134,6 +143,7 @@ describe.each(Object.entries(LISTS))('%s', (_, list) => {
     await advance(1000);
     expect(vpnBridgeControl.requests()).toHaveLength(1);
     expect(requested()).toBe(list.tapped.name);
+    expectSwitchLogged();
   });
 
   test('connected to the tapped location: "Oops!", which only closes', async () => {
@@ -164,5 +174,6 @@ describe.each(Object.entries(LISTS))('%s', (_, list) => {
     expect(useRZCore.getState().reconnectionPending).toBe(true);
     await advance(1000);
     expect(requested()).toBe(list.tapped.name);
+    expectSwitchLogged();
   });
 });

@@ -96,7 +96,12 @@ export function useLocationActions(settings: LocationListSettings): LocationActi
 
   const onPressLocation = useCallback(
     async (location: Location) => {
-      const inProgress = () => busy.current || useRZCore.getState().connectionState === 'connecting';
+      // A switch is under way until it reaches the bridge; one the user stopped meanwhile holds nothing up.
+      const inProgress = () => {
+        const { connectionState, isAttemptBeforeBridge } = useRZCore.getState();
+        const switchRuns = busy.current && (connectionState !== 'disconnected' || isAttemptBeforeBridge());
+        return connectionState === 'connecting' || switchRuns;
+      };
       if (inProgress()) {
         return;
       }

@@ -33,7 +33,13 @@ const record = (code: string) => PROTOCOLS.find(p => p.protocol === code)!;
 const selectedCode = () => selectors.getSelectedProtocol(RZStore.getState()).protocol;
 const automaticInStore = () => selectors.getIsAutomaticProtocolSelectionEnabled(RZStore.getState());
 
-beforeEach(() => jest.useFakeTimers());
+// A reconnection logs its location by name, which the tests that reconnect check.
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+const expectReconnectionLogged = () =>
+  expect(console.log).toHaveBeenCalledWith('SWITCH LOCATION OR PROTOCOL : ', 'United Kingdom');
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
@@ -83,6 +89,8 @@ describe('automatic protocol', () => {
   test('turned off while connected: the protocol in use becomes the manual one, fallback on, the tunnel untouched', async () => {
     await showProtocols({ signedIn: true });
     await connected();
+    // Storage holds another choice than the one the tunnel uses: the one in use is what gets stored.
+    await AsyncStorage.setItem('@selectedProtocol', JSON.stringify(record('TCP')));
     const requests = vpnBridgeControl.requests().length;
     await turnAutomaticOff();
     expect(automaticInStore()).toBe(false);
@@ -110,6 +118,7 @@ describe('automatic protocol', () => {
     await advance(1);
     expect(currentRoute()?.name).toBe('DashboardScreen');
     expect(vpnBridgeControl.lastRequest()).toMatchObject({ protocol: { protocol: 'automatic' } });
+    expectReconnectionLogged();
   });
 
   test('turned on while connected and cancelled: nothing changes', async () => {
@@ -177,6 +186,7 @@ describe('the protocol list', () => {
     await advance(1000);
     expect(vpnBridgeControl.lastRequest()).toMatchObject({ protocol: { protocol: 'TCP' } });
     expect(selectedCode()).toBe('TCP');
+    expectReconnectionLogged();
   });
 
   test('a screen left before the 1000 ms opens no dashboard', async () => {
@@ -190,6 +200,7 @@ describe('the protocol list', () => {
     act(() => NavigationService.navigate('SettingsMobile'));
     await advance(2000);
     expect(currentRoute()?.name).toBe('SettingsScreen');
+    expectReconnectionLogged();
   });
 
   test('with the system always-on VPN, read again on each focus, WireGuard is refused and nothing is stored', async () => {
@@ -301,4 +312,5 @@ test('WireGuard chosen while connected turns always-on off and reconnects with i
   expect(selectors.getAlwaysOnIOS(RZStore.getState())).toBe(false);
   await advance(2000);
   expect(vpnBridgeControl.lastRequest()).toMatchObject({ protocol: { protocol: WIREGUARD.protocol } });
+  expectReconnectionLogged();
 });

@@ -1,6 +1,6 @@
 import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { DEFAULT_INVENTORY, inventoryFilePath } from '../../core';
 import { App } from '../../app/App';
 import { i18n } from '../../foundation/i18n';
@@ -52,10 +52,15 @@ test('the choice survives a restart', async () => {
   expect(i18n.language).toBe('en');
   await AsyncStorage.setItem(TERMS_ACCEPTED_KEY, 'true');
   setMemoryFile(inventoryFilePath(), JSON.stringify(DEFAULT_INVENTORY.body));
+  // The start asks for the notification permission, which the test form grants.
+  const consoleLog = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   render(<App />);
   await advance(6000);
   act(() => NavigationService.navigate('LanguagesScreen', undefined, 'SettingsMobile'));
   await advance(1000);
   expect(radio('gr')).toBeChecked();
   expect(i18n.language).toBe('gr');
+  // The start's own steps end within the test, not after it.
+  await waitFor(() => expect(consoleLog).toHaveBeenCalledWith('Notification permission granted'), { timeout: 10000 });
+  consoleLog.mockRestore();
 });

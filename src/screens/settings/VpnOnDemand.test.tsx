@@ -68,8 +68,11 @@ test.each(['', 'example', 'exa mple.com', 'example.abcdefg'])('"%s" is refused a
 
 test('a domain already listed leaves the list as it is, is sent again and empties the field', async () => {
   await showOnDemand({ domains: ['example.com'] });
+  const consoleLog = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   type('example.com');
   await pressAdd();
+  expect(consoleLog.mock.calls).toEqual([['Domain already exists']]);
+  consoleLog.mockRestore();
   expect(shownDomains()).toEqual(['example.com']);
   expect(sent()).toEqual([['example.com']]);
   expect(screen.getByTestId('on-demand-input').props.value).toBe('');
@@ -113,5 +116,37 @@ describe('on a failing key-value store', () => {
     await screen.findByText('Failed to remove domain');
     expect(shownDomains()).toEqual(['example.com', 'news.example.org']);
     expect(sent()).toEqual([]);
+  });
+});
+
+describe('when the native side refuses the domains', () => {
+  test.each([
+    [
+      'an add: the stored list is shown, the text stays for another try',
+      async () => {
+        type('news.example.org');
+        await pressAdd();
+      },
+      'Failed to add domain',
+      ['example.com', 'news.example.org'],
+      'news.example.org',
+    ],
+    [
+      'a removal: the stored list is shown',
+      () => act(async () => fireEvent.press(screen.getByTestId('on-demand-remove-example.com'))),
+      'Failed to remove domain',
+      [],
+      '',
+    ],
+  ])('%s, and it says so', async (_, change, message, shown, field) => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await showOnDemand({ domains: ['example.com'] });
+    vpnBridgeControl.failMethod('updateOnDemandVpnUrls', 'refused');
+    await change();
+    await screen.findByText(message);
+    expect(shownDomains()).toEqual(shown);
+    expect(await stored()).toEqual(shown);
+    expect(screen.getByTestId('on-demand-input').props.value).toBe(field);
+    expect(error.mock.calls).toEqual([['ERROR: handing over the domains failed:', 'refused']]);
   });
 });

@@ -41,7 +41,7 @@ export function VpnOnDemand(): React.JSX.Element {
   const onSwitchChange = (value: boolean) => {
     setEnabled(value);
     settings.toggleOnDemandVPN(value).catch(logFailure('storing VPN on demand'));
-    settings.updateOnDemandVpnUrls(value ? domains : []);
+    settings.updateOnDemandVpnUrls(value ? domains : []).catch(logFailure('handing over the domains'));
   };
 
   const onPressAdd = async () => {
@@ -59,7 +59,14 @@ export function VpnOnDemand(): React.JSX.Element {
     }
     const next = domains.includes(domain) ? domains : [...domains, domain];
     setDomains(next);
-    settings.updateOnDemandVpnUrls(next);
+    try {
+      await settings.updateOnDemandVpnUrls(next);
+    } catch (error) {
+      // The list shown is the one stored; the text stays for another try.
+      logFailure('handing over the domains')(error);
+      Util.showMessage(t('vpnOnDemand.error'), 'error');
+      return;
+    }
     setText('');
   };
 
@@ -72,7 +79,12 @@ export function VpnOnDemand(): React.JSX.Element {
       return;
     }
     setDomains(next);
-    settings.updateOnDemandVpnUrls(next);
+    try {
+      await settings.updateOnDemandVpnUrls(next);
+    } catch (error) {
+      logFailure('handing over the domains')(error);
+      Util.showMessage(t('vpnOnDemand.removeError'), 'error');
+    }
   };
 
   return (
