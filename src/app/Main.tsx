@@ -71,7 +71,7 @@ async function runStartUp(core: RZCore): Promise<void> {
     await Notifications.init();
   } catch (error) {
     console.error('ERROR: ', errorText(error));
-    await hideSplash();
+    hideSplash();
     return;
   }
   // Its answer is not used here; without init the app would start with no inventory, settings or VPN status.
@@ -93,9 +93,10 @@ async function runStartUp(core: RZCore): Promise<void> {
   } catch (error) {
     showToast({ type: 'error', text: `Error: ${messageOr(error, INIT_FAILED_TEXT)}` });
   }
-  await hideSplash();
+  hideSplash();
 }
 
+/** Starts the splash screen's fade: the start-up ends there, what waits for it need not wait for the fade too. */
 async function hideSplash(): Promise<void> {
   try {
     await splashScreen.hide({ fade: true });
