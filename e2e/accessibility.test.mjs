@@ -76,10 +76,6 @@ async function restart() {
   await dashboardScreen(page).waitUntilShown();
 }
 
-// The location card is mended elsewhere: its favourite star is a button inside the pressable tile, and the cities
-// screen's back row is labelled otherwise than it reads.
-const LOCATION_CARD_RULES = ['nested-interactive', 'label-content-name-mismatch'];
-
 test('signed out: terms, dashboard, get-started, locations, cities, options, protocol, VPN on demand, language, support', async () => {
   const terms = termsScreen(page);
   await page.goto(app.appUrl);
@@ -94,10 +90,10 @@ test('signed out: terms, dashboard, get-started, locations, cities, options, pro
   await restart();
   const locations = locationsScreen(page);
   await locations.openFromDashboard();
-  await expectNoSeriousFindings('locations', LOCATION_CARD_RULES);
+  await expectNoSeriousFindings('locations');
   await locations.openCitiesOf('Germany');
   await citiesScreen(page).city('Berlin').waitFor();
-  await expectNoSeriousFindings('cities', LOCATION_CARD_RULES);
+  await expectNoSeriousFindings('cities');
 
   await restart();
   const options = settingsScreen(page);

@@ -1,4 +1,5 @@
 // @ts-check
+/* eslint-env browser */
 // The location lists in the browser, signed in: the search, a favourite starred and taken back, a city picked
 // among its country's cities and connected, and a switch to another location while connected.
 import assert from 'node:assert/strict';
@@ -115,4 +116,47 @@ test('while connected another location asks "Are You Sure?", and "YES" connects 
   await dashboard.pressConnect();
   await dashboard.waitForText('You’re Disconnected');
   assert.deepEqual(app.errors, []);
+});
+
+test("on a small phone every card's label keeps clear of its star and chevron", async () => {
+  await app.page.setViewportSize({ width: 320, height: 568 });
+  // The app takes its sizes from the window when it starts.
+  await app.page.reload();
+  await dashboardScreen(app.page).waitUntilShown();
+  const locations = locationsScreen(app.page);
+  await locations.openFromDashboard();
+  // The long names of the inventory among them: "Hong Kong (SAR)", "United Kingdom".
+  for (const [search, shown] of [
+    ['', 'United States'],
+    ['Hong Kong', 'Hong Kong (SAR)'],
+    ['United', 'United Kingdom'],
+  ]) {
+    await locations.searchFor(search);
+    await locations.tile(shown).waitFor();
+    const touching = await app.page.evaluate(() => {
+      // More than the chevron's shadow reaches.
+      const MARGIN = 8;
+      const apart = (/** @type {DOMRect} */ a, /** @type {DOMRect} */ b) =>
+        a.right + MARGIN <= b.left ||
+        b.right + MARGIN <= a.left ||
+        a.bottom + MARGIN <= b.top ||
+        b.bottom + MARGIN <= a.top;
+      return Array.from(document.querySelectorAll('[data-testid^="location-tile-"]')).flatMap(tile => {
+        const name = /** @type {string} */ (tile.getAttribute('data-testid')).slice('location-tile-'.length);
+        // The label's own text, not the box around it.
+        const walker = document.createTreeWalker(tile, NodeFilter.SHOW_TEXT);
+        const range = document.createRange();
+        const text = walker.nextNode();
+        if (!text) return [`${name}: no label`];
+        range.selectNodeContents(text);
+        const label = range.getBoundingClientRect();
+        return [`favourite-${name}`, `cities-${name}`].flatMap(id => {
+          const control = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
+          return control && !apart(label, control) ? [`${name} touches ${id}`] : [];
+        });
+      });
+    });
+    assert.deepEqual(touching, [], `searching "${search}"`);
+  }
+  await closeLocations();
 });

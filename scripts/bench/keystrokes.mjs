@@ -9,7 +9,8 @@
 //
 // What "the results" are comes from the app itself: before the timed runs each text is typed and left to
 // settle, and the tiles the list then shows in its window, in their order, are that text's results. The
-// timed runs wait for those; the digest of all of them tells two builds' results apart.
+// timed runs wait for those; the digest of their first twelve tiles (what any build's window holds) tells two
+// builds' results apart.
 import { createHash } from 'node:crypto';
 import { chromium } from 'playwright-core';
 import { startAppServers, startWebServer } from '../webServer.mjs';
@@ -72,7 +73,9 @@ function shownNow() {
     }
     return cell;
   };
-  const view = list.getBoundingClientRect();
+  // The list's window, as far as the page shows it.
+  const listBox = list.getBoundingClientRect();
+  const view = { top: Math.max(0, listBox.top), bottom: Math.min(window.innerHeight, listBox.bottom) };
   const tiles = Array.from(list.querySelectorAll('[data-testid^="location-tile-"]'))
     .map(tile => ({
       name: tile.getAttribute('data-testid')?.slice('location-tile-'.length),
@@ -264,9 +267,25 @@ async function bothPaces(browser, page, results) {
 }
 
 /** @param {Record<string, string>} results */
+/** Tiles of each result that any build shows in its window, whatever else of the screen moved. */
+const DIGEST_TILES = 12;
+
+/**
+ * What tells two builds' results apart: for each text, whether nothing was found and its first tiles in order.
+ * @param {Record<string, string>} results
+ */
 export const digestOf = results =>
   createHash('sha256')
-    .update(JSON.stringify(Object.entries(results).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0))))
+    .update(
+      JSON.stringify(
+        Object.entries(results)
+          .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0))
+          .map(([text, shown]) => {
+            const { tiles, notFound } = JSON.parse(shown);
+            return [text, notFound, tiles.slice(0, DIGEST_TILES)];
+          }),
+      ),
+    )
     .digest('hex')
     .slice(0, 12);
 
@@ -292,7 +311,8 @@ export async function measureAppKeystrokes({ executablePath, chromiumArgs, viewp
     await page.getByTestId('terms-accept').click();
     const locations = locationsScreen(page);
     await locations.openFromDashboard();
-    await locations.search.focus();
+    // As a person does: a tap on the field, which leaves the pointer there, not over the list.
+    await locations.search.click();
     await installShownNow(page);
     const results = await settledResults(page);
     const tiles = JSON.parse(results['']).tiles.length;

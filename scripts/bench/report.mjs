@@ -76,7 +76,7 @@ export function keystrokeLines({ app, floor, before = null }) {
   return [
     `search keystrokes over 5,000 cities (one frame: ${FRAME_MS.toFixed(1)} ms); ${app.tiles} tiles in the window with the search empty`,
     ...tableLines(rows),
-    `results: the tiles in the window after each of ${app.texts} texts, digest ${app.digest}` +
+    `results: the first tiles after each of ${app.texts} texts, digest ${app.digest}` +
       (before
         ? before.digest === app.digest
           ? ', the same as before'

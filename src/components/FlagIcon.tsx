@@ -25,24 +25,26 @@ export function flagXmlFor(flags: FlagTable, isoCode: string | undefined): strin
   return flags[isoCode];
 }
 
-/** A round country flag, or the globe for a code without one; an empty box of its size while the flags load. */
+/**
+ * A round country flag, or the globe for a code without one; an empty box of its size while the flags load. One
+ * view around the picture: a list redraws many of them.
+ */
 export function FlagIcon({ isoCode, size, style }: FlagIconProps): React.JSX.Element {
   const flags = useOnDemand(flagTable, 'the flag drawings');
-  return (
-    <View style={style}>
-      {flags ? <Flag flags={flags} isoCode={isoCode} size={size} /> : <View style={{ width: size, height: size }} />}
-    </View>
-  );
-}
-
-function Flag({ flags, isoCode, size }: { flags: FlagTable; isoCode?: string; size?: number }): React.JSX.Element {
-  const xml = flagXmlFor(flags, isoCode);
-  if (!xml) {
-    return <Globe testID="flag-globe" />;
+  const box = { width: size, height: size };
+  if (!flags) {
+    return <View style={[box, style]} />;
+  }
+  if (!isoCode || !flagXmlFor(flags, isoCode)) {
+    return (
+      <View style={style}>
+        <Globe testID="flag-globe" />
+      </View>
+    );
   }
   return (
-    <View testID={`flag-${isoCode}`} style={[styles.picture, { width: size, height: size }]}>
-      <FlagPicture xml={xml} />
+    <View testID={`flag-${isoCode}`} style={[styles.picture, box, style]}>
+      <FlagPicture flags={flags} isoCode={isoCode} />
     </View>
   );
 }

@@ -7,9 +7,14 @@ import type { PressableProps, TouchableOpacityProps, View } from 'react-native';
 import { Pressable as WebPressable, TouchableOpacity as WebTouchableOpacity } from 'react-native-web';
 import { reachOf, reachWithin, type Reach } from './hitSlopReach';
 
+const NO_REACH: Reach = { top: 0, left: 0, bottom: 0, right: 0 };
+
 function HitSlopLayer({ reach }: { reach: Reach }): React.JSX.Element {
   const layer = useRef<HTMLDivElement>(null);
-  const [fitted, setFitted] = useState<Reach>({ top: 0, left: 0, bottom: 0, right: 0 });
+  const [fitted, setFitted] = useState<Reach>(NO_REACH);
+  // What was set last: a box that resizes without changing the reach (a list cell drawn for another entry)
+  // redraws nothing.
+  const lastFitted = useRef<Reach>(NO_REACH);
   const { top, left, bottom, right } = reach;
   useLayoutEffect(() => {
     const control = layer.current?.parentElement;
@@ -17,10 +22,23 @@ function HitSlopLayer({ reach }: { reach: Reach }): React.JSX.Element {
     if (!control || !parent) {
       return undefined;
     }
-    const fit = () =>
-      setFitted(
-        reachWithin({ top, left, bottom, right }, control.getBoundingClientRect(), parent.getBoundingClientRect()),
+    const fit = () => {
+      const next = reachWithin(
+        { top, left, bottom, right },
+        control.getBoundingClientRect(),
+        parent.getBoundingClientRect(),
       );
+      const last = lastFitted.current;
+      if (
+        next.top !== last.top ||
+        next.left !== last.left ||
+        next.bottom !== last.bottom ||
+        next.right !== last.right
+      ) {
+        lastFitted.current = next;
+        setFitted(next);
+      }
+    };
     fit();
     const observer = new ResizeObserver(fit);
     observer.observe(control);

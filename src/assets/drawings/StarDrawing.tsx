@@ -1,5 +1,5 @@
 // A five-pointed star, filled or outlined.
-import React from 'react';
+import React, { memo } from 'react';
 import Svg, { Path } from 'react-native-svg';
 
 export interface StarDrawingProps {
@@ -11,12 +11,7 @@ export interface StarDrawingProps {
 
 const STAR = 'M12 2.5 L14.9 8.6 L21.5 9.4 L16.6 13.9 L17.9 20.5 L12 17.2 L6.1 20.5 L7.4 13.9 L2.5 9.4 L9.1 8.6 Z';
 
-export function StarDrawing({
-  filled = false,
-  size = 24,
-  color = '#ED9F00',
-  strokeColor,
-}: StarDrawingProps): React.JSX.Element {
+function Star({ filled = false, size = 24, color = '#ED9F00', strokeColor }: StarDrawingProps): React.JSX.Element {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" testID={filled ? 'star-filled' : 'star-outline'}>
       <Path
@@ -29,5 +24,8 @@ export function StarDrawing({
     </Svg>
   );
 }
+
+/** Drawn again only when its properties change: a list redrawn on each keystroke holds many of them. */
+export const StarDrawing = memo(Star);
 
 export default StarDrawing;

@@ -28,42 +28,48 @@ function CitiesListRow({
       name={flag.name}
       style={styles.row}
       recycled={false}
-      onPress={() => onPressLocation?.({ flag, city })}>
-      <View style={styles.left}>
-        <FlagIcon isoCode={flag.country} size={35} />
-        <Text numberOfLines={1} style={styles.name}>
-          {flag.name}
-        </Text>
-      </View>
-      <View style={styles.starBox}>
-        <AnimatedStarComponent
-          testID={`favourite-${flag.name}`}
-          size={22}
-          color={STAR_GOLD}
-          filled={isFavorite}
-          handlePress={() => handleFavoritePress?.(flag)}
-        />
-      </View>
+      controlsStyle={styles.controls}
+      onPress={() => onPressLocation?.({ flag, city })}
+      controls={
+        <View style={styles.starBox}>
+          <AnimatedStarComponent
+            testID={`favourite-${flag.name}`}
+            size={22}
+            color={STAR_GOLD}
+            filled={isFavorite}
+            handlePress={() => handleFavoritePress?.(flag)}
+          />
+        </View>
+      }>
+      <FlagIcon isoCode={flag.country} size={35} />
+      <Text numberOfLines={1} style={styles.name}>
+        {flag.name}
+      </Text>
     </LocationTile>
   );
 }
 
 export const CitiesListItem = memo(CitiesListRow);
 
+const SIDE = 16;
+const STAR_BOX = 36;
+
 const createStyles = createStyle(theme => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    justifyContent: 'space-between',
+    gap: 12,
     height: 55,
-    paddingHorizontal: 16,
+    paddingLeft: SIDE,
+    // The name keeps clear of the star.
+    paddingRight: SIDE + STAR_BOX + 12,
   },
-  left: { flexDirection: 'row', alignItems: 'center', gap: 12, flexShrink: 1 },
-  name: { color: theme.TEXT, fontSize: 15 },
+  name: { flexShrink: 1, color: theme.TEXT, fontSize: 15 },
+  controls: { position: 'absolute', top: 0, bottom: 0, right: SIDE, justifyContent: 'center' },
   starBox: {
     borderColor: theme.BORDER_COLOR,
-    width: 36,
-    height: 36,
+    width: STAR_BOX,
+    height: STAR_BOX,
     borderWidth: 1,
     borderRadius: 8,
     alignItems: 'center',

@@ -69,7 +69,8 @@ export function CitiesScreen({ route }: CitiesRouteProps): React.JSX.Element {
       <TouchableOpacity
         testID="cities-back"
         accessibilityRole="button"
-        accessibilityLabel="Back to the locations"
+        // The name holds what the row shows, so that a voice command with the country's name finds it.
+        accessibilityLabel={`${flag?.name ?? ''}, back to the locations`}
         style={[styles.header, { borderColor: theme.BORDER_COLOR }]}
         onPress={() => NavigationService.goBack()}>
         <ArrowLeft color={theme.TEXT} />

@@ -18,6 +18,9 @@ export interface LocationsListItemProps {
   showCitiesNavigator?: boolean;
 }
 
+// The same chevron on every card: a card redrawn for another entry need not draw it again.
+const Chevron = memo(ChevronRight);
+
 /** The card of the two-column location grids: flag above the label, star, P2P tag and the way to the cities. */
 function LocationsListItemTile({
   flag,
@@ -31,61 +34,82 @@ function LocationsListItemTile({
   const styles = useStyles(createStyles);
   const favourite = useIsFavourite(flag.name);
   return (
-    <LocationTile name={flag.name} style={styles.card} cellStyle={styles.cell} onPress={() => onPressLocation?.(flag)}>
-      <View style={styles.left}>
-        <FlagIcon isoCode={flag.country} size={35} />
-        <Text numberOfLines={2} style={styles.label}>
-          {tileLabel(flag)}
-        </Text>
-      </View>
-      <View style={styles.right}>
-        {showFav ? (
-          <FavButton
-            testID={`favourite-${flag.name}`}
-            filled={favourite}
-            handleFavoritePress={() => handleFavoritePress?.(flag)}
-          />
-        ) : null}
-        {showP2P ? (
-          <View testID={`p2p-${flag.name}`} accessibilityLabel="P2P">
-            <ArrowLeftRight size={18} color={COLORS.BRAND_BLUE} />
-          </View>
-        ) : null}
-        {showCitiesNavigator ? (
-          <Pressable
-            testID={`cities-${flag.name}`}
-            accessibilityRole="button"
-            accessibilityLabel={`Cities of ${flag.name}`}
-            hitSlop={8}
-            style={pressFeedback(styles.chevron)}
-            onPress={() => NavigationService.navigate('CitiesScreen', { flag })}>
-            <ChevronRight size={16} color={theme.TEXT} />
-          </Pressable>
-        ) : null}
-      </View>
+    <LocationTile
+      name={flag.name}
+      style={styles.card}
+      cellStyle={styles.cell}
+      controlsStyle={styles.controls}
+      onPress={() => onPressLocation?.(flag)}
+      controls={
+        <>
+          {showFav ? (
+            <FavButton
+              testID={`favourite-${flag.name}`}
+              filled={favourite}
+              handleFavoritePress={() => handleFavoritePress?.(flag)}
+            />
+          ) : null}
+          {showP2P ? (
+            <View testID={`p2p-${flag.name}`} accessibilityRole="image" accessibilityLabel="P2P">
+              <ArrowLeftRight size={18} color={COLORS.BRAND_BLUE} />
+            </View>
+          ) : null}
+          {showCitiesNavigator ? (
+            <Pressable
+              testID={`cities-${flag.name}`}
+              accessibilityRole="button"
+              accessibilityLabel={`Cities of ${flag.name}`}
+              hitSlop={8}
+              style={pressFeedback(styles.chevron)}
+              onPress={() => NavigationService.navigate('CitiesScreen', { flag })}>
+              <Chevron size={16} color={theme.TEXT} />
+            </Pressable>
+          ) : null}
+        </>
+      }>
+      <FlagIcon isoCode={flag.country} size={35} />
+      <Text numberOfLines={2} style={styles.label}>
+        {tileLabel(flag)}
+      </Text>
     </LocationTile>
   );
 }
 
 export const LocationsListItem = memo(LocationsListItemTile);
 
+// The cell's gap below the card, the card's padding and the width of the controls' column on its right.
+const GAP = 10;
+const PADDING = 10;
+const CONTROLS_WIDTH = 24;
+
 // Styles built once per colour set: a tile redrawn for another entry then restyles nothing.
 const createStyles = createStyle(theme => ({
-  cell: { paddingHorizontal: 5 },
+  cell: { paddingHorizontal: 5, paddingBottom: GAP },
   card: {
     backgroundColor: theme.WHITE,
     borderColor: theme.LOCATION_BORDER_COLOR,
-    flexDirection: 'row',
     minHeight: 84,
     borderWidth: 1,
     borderRadius: 10,
-    paddingVertical: 10,
+    justifyContent: 'space-between',
+    gap: 8,
+    paddingVertical: PADDING,
     paddingLeft: 12,
-    paddingRight: 6,
+    // The label keeps clear of the controls' column, and of the chevron's shadow: a long name wraps instead.
+    paddingRight: 6 + CONTROLS_WIDTH + 10,
   },
-  left: { flex: 4, justifyContent: 'space-between', gap: 8 },
   label: { color: theme.TEXT, fontFamily: FONTS.type.semiBold, fontSize: RFValue(13) },
-  right: { flex: 1, alignItems: 'center', justifyContent: 'space-between', gap: 6 },
+  // Over the card's right edge, within its border and padding.
+  controls: {
+    position: 'absolute',
+    top: 1 + PADDING,
+    bottom: GAP + 1 + PADDING,
+    right: 5 + 1 + 6,
+    width: CONTROLS_WIDTH,
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 6,
+  },
   chevron: {
     backgroundColor: theme.WHITE,
     width: 24,

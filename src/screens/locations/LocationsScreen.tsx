@@ -40,6 +40,10 @@ const SETTINGS: LocationListSettings = {
 
 type ShortListRoute = 'RecentScreen' | 'DedicatedIpScreen' | 'FavScreen' | 'P2PScreen';
 
+// The search row's drawings, drawn again only when their colour changes: the row redraws on every keystroke.
+const SearchIcon = memo(Search);
+const FilterIcon = memo(ListFilter);
+
 interface SearchableLocationsProps {
   onPressLocation: LocationActions['onPressLocation'];
   handleFavoritePress: LocationActions['handleFavoritePress'];
@@ -76,15 +80,13 @@ function SearchableLocationsView({
       isNoMatch(item) ? (
         <NotFoundMessage />
       ) : (
-        <View>
-          <LocationsListItem
-            flag={item}
-            onPressLocation={onPressLocation}
-            handleFavoritePress={handleFavoritePress}
-            showCitiesNavigator={!isCity(item)}
-          />
-          <View style={styles.spacer} />
-        </View>
+        // The card keeps its own gap below it.
+        <LocationsListItem
+          flag={item}
+          onPressLocation={onPressLocation}
+          handleFavoritePress={handleFavoritePress}
+          showCitiesNavigator={!isCity(item)}
+        />
       ),
     [onPressLocation, handleFavoritePress],
   );
@@ -92,7 +94,7 @@ function SearchableLocationsView({
   return (
     <>
       <View style={[styles.searchRow, { borderColor: theme.BORDER_COLOR }]}>
-        <Search size={20} color={searchFocused ? COLORS.BRAND_BLUE : theme.GRAY} />
+        <SearchIcon size={20} color={searchFocused ? COLORS.BRAND_BLUE : theme.GRAY} />
         <TextInput
           testID="locations-search"
           accessibilityLabel={t('search')}
@@ -112,7 +114,7 @@ function SearchableLocationsView({
           accessibilityLabel="Server types"
           hitSlop={10}
           onPress={openServerTypes}>
-          <ListFilter size={22} color={COLORS.BRAND_BLUE} />
+          <FilterIcon size={22} color={COLORS.BRAND_BLUE} />
         </TouchableOpacity>
       </View>
       <View style={styles.list}>
@@ -198,7 +200,6 @@ const styles = StyleSheet.create({
   },
   list: { flex: 1 },
   content: { paddingHorizontal: 10, paddingBottom: 24 },
-  spacer: { height: 10 },
 });
 
 export default LocationsScreen;

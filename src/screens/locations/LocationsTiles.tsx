@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { FavButton, FlagIcon, Text } from '../../components';
 import { FONTS, RFValue, createStyle, useStyles } from '../../foundation/theme';
 import type { LocationsListItemProps } from './LocationsListItem';
@@ -19,38 +19,47 @@ function LocationsTilesRow({
   const styles = useStyles(createStyles);
   const favourite = useIsFavourite(flag.name);
   return (
-    <LocationTile name={flag.name} style={styles.row} onPress={() => onPressLocation?.(flag)}>
-      <View style={styles.left}>
-        <FlagIcon isoCode={flag.country} size={35} />
-        <Text numberOfLines={1} style={styles.name}>
-          {flag.name}
-        </Text>
-      </View>
-      {showFav ? (
-        <FavButton
-          testID={`favourite-${flag.name}`}
-          filled={favourite}
-          handleFavoritePress={() => handleFavoritePress?.(flag)}
-        />
-      ) : null}
+    <LocationTile
+      name={flag.name}
+      style={styles.row}
+      controlsStyle={styles.controls}
+      onPress={() => onPressLocation?.(flag)}
+      controls={
+        showFav ? (
+          <FavButton
+            testID={`favourite-${flag.name}`}
+            filled={favourite}
+            handleFavoritePress={() => handleFavoritePress?.(flag)}
+          />
+        ) : null
+      }>
+      <FlagIcon isoCode={flag.country} size={35} />
+      <Text numberOfLines={1} style={styles.name}>
+        {flag.name}
+      </Text>
     </LocationTile>
   );
 }
 
 export const LocationsTiles = memo(LocationsTilesRow);
 
+const SIDE = 16;
+const STAR = 22;
+
 const createStyles = createStyle(theme => ({
   row: {
     borderBottomColor: theme.BORDER_COLOR,
     flexDirection: 'row',
     alignItems: 'center',
-    justifyContent: 'space-between',
+    gap: 12,
     minHeight: 60,
-    paddingHorizontal: 16,
+    paddingLeft: SIDE,
+    // The name keeps clear of the star.
+    paddingRight: SIDE + STAR + 12,
     borderBottomWidth: StyleSheet.hairlineWidth,
   },
-  left: { flexDirection: 'row', alignItems: 'center', gap: 12, flexShrink: 1 },
-  name: { color: theme.TEXT, fontFamily: FONTS.type.semiBold, fontSize: RFValue(15) },
+  name: { flexShrink: 1, color: theme.TEXT, fontFamily: FONTS.type.semiBold, fontSize: RFValue(15) },
+  controls: { position: 'absolute', top: 0, bottom: 0, right: SIDE, justifyContent: 'center' },
 }));
 
 export default LocationsTiles;

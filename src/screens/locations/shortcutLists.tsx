@@ -2,7 +2,7 @@
 // one frame, one grid and the tap rules; they differ in their entries, their tiles and how they tell the
 // connected location.
 import React, { useCallback, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 import { useTranslation } from 'react-i18next';
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
@@ -59,17 +59,14 @@ function ShortcutLocations({
   const { onPressLocation, handleFavoritePress, sheet, closeSheet, confirmSwitch } = useLocationActions(settings);
   const renderItem: ListRenderItem<Location> = useCallback(
     ({ item }) => (
-      <View>
-        <LocationsListItem
-          flag={item}
-          onPressLocation={onPressLocation}
-          handleFavoritePress={handleFavoritePress}
-          showFav={showFav}
-          showP2P={showP2P}
-          showCitiesNavigator={false}
-        />
-        <View style={styles.gap} />
-      </View>
+      <LocationsListItem
+        flag={item}
+        onPressLocation={onPressLocation}
+        handleFavoritePress={handleFavoritePress}
+        showFav={showFav}
+        showP2P={showP2P}
+        showCitiesNavigator={false}
+      />
     ),
     [onPressLocation, handleFavoritePress, showFav, showP2P],
   );
@@ -144,5 +141,4 @@ export function P2PLocationsScreen(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 10, paddingBottom: 24 },
-  gap: { height: 10 },
 });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useRZCore, type CityRecord, type Location } from '../../core';
 import { BERLIN, GERMANY, currentRoute, renderScreen } from '../../testing';
 import { CitiesListItem } from './CitiesListItem';
@@ -8,6 +8,22 @@ import { LocationsTiles } from './LocationsTiles';
 
 const withIp = (ip?: string): Location => ({ ...GERMANY, dedicatedIP: { ip, iso: 'DE' } as never });
 const filled = (name: string) => screen.getByTestId(`favourite-${name}`).props.accessibilityState?.checked;
+
+// A screen reader meets the location and each control apart: a control inside the tile's button would be read
+// as part of it, and a touch on it would be the tile's too on some platforms.
+test.each([
+  ['the grid card', () => <LocationsListItem flag={GERMANY} />, 'Germany', ['favourite-Germany', 'cities-Germany']],
+  ['the cities row', () => <LocationsTiles flag={GERMANY} />, 'Germany', ['favourite-Germany']],
+  ['the drawer cities row', () => <CitiesListItem flag={BERLIN} isFavorite={false} />, 'Berlin', ['favourite-Berlin']],
+])('%s is a button named by its label, with its controls beside it', async (_, element, name, controls) => {
+  await renderScreen(element());
+  const tile = screen.getByTestId(`location-tile-${name}`);
+  expect(screen.getByRole('button', { name })).toBe(tile);
+  for (const control of controls) {
+    expect(screen.getByTestId(control)).toBeTruthy();
+    expect(within(tile).queryByTestId(control)).toBeNull();
+  }
+});
 
 describe('LocationsListItem', () => {
   test.each([
