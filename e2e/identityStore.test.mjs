@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { createIdentityStore } from '../dev/service/identityStore.mjs';
 
-/** @param {{ maxRecords?: number }} [options] */
+/** @param {{ maxRecords?: number, now?: () => number }} [options] */
 function stores(options) {
   const Store = /** @type {new (model: string) => any} */ (createIdentityStore(options));
   return { sessions: new Store('Session'), codes: new Store('AuthorizationCode'), tokens: new Store('RefreshToken') };
@@ -35,12 +35,12 @@ test("revoking a grant takes every one of its codes and tokens, and no other gra
   assert.deepEqual(await tokens.find('r2'), { grantId: 'g2' });
 });
 
-test('a record past its time is not found; one without a time stays', async t => {
-  t.mock.timers.enable({ apis: ['Date'], now: 1_000_000 });
-  const { tokens } = stores();
+test('a record past its time is not found; one without a time stays', async () => {
+  let clock = 1_000_000;
+  const { tokens } = stores({ now: () => clock });
   await tokens.upsert('short', { grantId: 'g1' }, 10);
   await tokens.upsert('lasting', { grantId: 'g1' });
-  t.mock.timers.tick(10_000);
+  clock += 10_000;
   assert.equal(await tokens.find('short'), undefined);
   assert.deepEqual(await tokens.find('lasting'), { grantId: 'g1' });
 });

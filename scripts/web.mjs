@@ -6,7 +6,7 @@ import { startAppServers } from './webServer.mjs';
 
 const port = Number(process.env.PORT ?? 8080);
 await buildWeb();
-const { web, service, close } = await startAppServers({ port });
+const { web, service, close } = await startAppServers({ port, quiet: false });
 console.log(
   `VornixVPN app: ${web.url}/  (environment ${process.env.VORNIX_BUILD_ENV ?? 'develop'}, stand-in service ${service.url})`,
 );

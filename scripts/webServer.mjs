@@ -5,6 +5,7 @@ import { spawn } from 'node:child_process';
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
+import { createInterface } from 'node:readline';
 import { fileURLToPath } from 'node:url';
 import { HttpError, readBodyBytes } from '../dev/service/http.mjs';
 import { chooseEncoding, compressedFile, isCompressible } from './compression.mjs';
@@ -68,18 +69,26 @@ function refuseTooLarge(req, res) {
   req.once('close', end);
 }
 
+/** The line the stand-in starts with, for the person at `npm run web`; the tests and the benchmark go without it. */
+const DEMO_ACCOUNT_LINE = /^demo account: /;
+
 /**
  * Starts the stand-in service as a child process and resolves once it prints its address; a service that
- * neither listens nor exits in time is ended.
- * @param {{ port?: number, env?: Record<string, string> }} [options]
+ * neither listens nor exits in time is ended. With `quiet`, its log goes on without the demo account's line.
+ * @param {{ port?: number, env?: Record<string, string>, quiet?: boolean }} [options]
  * @returns {Promise<{ url: string, stop: () => Promise<void> }>}
  */
 export function startStandInService(options = {}) {
   const child = spawn(process.execPath, [path.join(root, 'dev/server.mjs'), '--port', String(options.port ?? 0)], {
     cwd: root,
     env: { ...process.env, ...options.env },
-    stdio: ['ignore', 'pipe', 'inherit'],
+    stdio: ['ignore', 'pipe', options.quiet ? 'pipe' : 'inherit'],
   });
+  if (child.stderr) {
+    createInterface({ input: child.stderr }).on('line', line => {
+      if (!DEMO_ACCOUNT_LINE.test(line)) process.stderr.write(`${line}\n`);
+    });
+  }
   const stop = () =>
     /** @type {Promise<void>} */ (
       new Promise(done => {
@@ -115,13 +124,13 @@ export function startStandInService(options = {}) {
 
 /**
  * The web server and, behind it, the stand-in service, which names the web server's origin as its own so that
- * the sign-in pages, their redirects and the gateway all stay on the page's origin.
- * @param {{ port: number, serviceEnv?: Record<string, string>, buildDir?: string }} options
+ * the sign-in pages, their redirects and the gateway all stay on the page's origin; `quiet` as for the service.
+ * @param {{ port: number, serviceEnv?: Record<string, string>, buildDir?: string, quiet?: boolean }} options
  */
-export async function startAppServers({ port, serviceEnv = {}, buildDir }) {
+export async function startAppServers({ port, serviceEnv = {}, buildDir, quiet = true }) {
   const web = await startWebServer({ port, buildDir });
   try {
-    const service = await startStandInService({ env: { ...serviceEnv, PUBLIC_ORIGIN: web.url } });
+    const service = await startStandInService({ env: { ...serviceEnv, PUBLIC_ORIGIN: web.url }, quiet });
     web.setServiceUrl(service.url);
     return {
       web,

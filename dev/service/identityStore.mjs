@@ -12,9 +12,9 @@ const MAX_RECORDS = 10_000;
 
 /**
  * A store, as the provider's `adapter` setting takes it: a class made once for each kind of record.
- * @param {{ maxRecords?: number }} [options]
+ * @param {{ maxRecords?: number, now?: () => number }} [options] `now`: the clock in milliseconds
  */
-export function createIdentityStore({ maxRecords = MAX_RECORDS } = {}) {
+export function createIdentityStore({ maxRecords = MAX_RECORDS, now = Date.now } = {}) {
   /** @type {Map<string, StoredRecord>} by "<kind>:<id>", the one written longest ago first */
   const records = new Map();
   /** @type {Map<string, Set<string>>} the keys of each grant's codes and tokens */
@@ -44,7 +44,7 @@ export function createIdentityStore({ maxRecords = MAX_RECORDS } = {}) {
   /** @param {string | undefined} key */
   const live = key => {
     const record = key === undefined ? undefined : records.get(key);
-    if (key !== undefined && record && record.expiresAt <= Date.now()) {
+    if (key !== undefined && record && record.expiresAt <= now()) {
       remove(key);
       return undefined;
     }
@@ -69,7 +69,7 @@ export function createIdentityStore({ maxRecords = MAX_RECORDS } = {}) {
       const named = /** @type {const} */ (['uid', 'userCode']).filter(name => typeof payload[name] === 'string');
       const record = {
         payload,
-        expiresAt: typeof expiresIn === 'number' ? Date.now() + expiresIn * 1000 : Number.POSITIVE_INFINITY,
+        expiresAt: typeof expiresIn === 'number' ? now() + expiresIn * 1000 : Number.POSITIVE_INFINITY,
         lookups: named.map(name => `${this.model}:${name}:${payload[name]}`),
       };
       records.set(key, record);
@@ -106,7 +106,7 @@ export function createIdentityStore({ maxRecords = MAX_RECORDS } = {}) {
     async consume(id) {
       const payload = live(this.key(id));
       if (payload) {
-        payload.consumed = Math.floor(Date.now() / 1000);
+        payload.consumed = Math.floor(now() / 1000);
       }
     }
 

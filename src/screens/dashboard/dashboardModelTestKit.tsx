@@ -196,15 +196,18 @@ function requestFor(location: Location) {
 
 /**
  * The demo user as the stand-in signed it in, once per test (the stand-in starts afresh with each test, and
- * forgets the tokens it gave): each sequence of the test signs it in again from what that sign-in left behind, so
- * that no sequence waits for the identity pages.
+ * forgets the tokens it gave) and again every 20 minutes (its tokens expire after an hour, which a soak shard
+ * outlasts): each sequence signs it in again from what that sign-in left behind, so that no sequence waits for
+ * the identity pages.
  */
-let demoUser: { test: string | undefined; user: SignedInUser } | undefined;
+let demoUser: { test: string | undefined; at: number; user: SignedInUser } | undefined;
+/** Real time after which the stand-in's tokens of a sign-in are renewed by a new one (they last an hour). */
+const SIGN_IN_RENEWAL_MS = 20 * 60_000;
 
 async function signInDemoUser(fixture: GatewayFixture): Promise<SignedInUser> {
   const test = expect.getState().currentTestName;
   const known = demoUser;
-  if (known && known.test === test) {
+  if (known && known.test === test && jest.getRealSystemTime() - known.at < SIGN_IN_RENEWAL_MS) {
     await signInLocally(known.user);
     return known.user;
   }
@@ -215,7 +218,7 @@ async function signInDemoUser(fixture: GatewayFixture): Promise<SignedInUser> {
     tokenDetails: JSON.parse((await memorySecureStorage.getItem('decryptedHash')) ?? '{}'),
     vpnPassword: credentials.pass,
   };
-  demoUser = { test, user };
+  demoUser = { test, at: jest.getRealSystemTime(), user };
   return user;
 }
 

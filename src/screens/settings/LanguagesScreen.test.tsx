@@ -8,6 +8,7 @@ import NavigationService from '../../foundation/NavigationService';
 import { TERMS_ACCEPTED_KEY } from '../../foundation/navigation/routes';
 import { useAppStore } from '../../foundation/useAppStore';
 import { setMemoryFile } from '../../platform/files/memory';
+import { vpnBridgeControl } from '../../platform/vpnBridge/simulated';
 import { advance, renderScreen, restartApp } from '../../testing';
 import { LanguagesScreen } from './LanguagesScreen';
 
@@ -54,6 +55,8 @@ test('the choice survives a restart', async () => {
   setMemoryFile(inventoryFilePath(), JSON.stringify(DEFAULT_INVENTORY.body));
   // The start asks for the notification permission, which the test form grants.
   const consoleLog = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  // The bridge makes its key material with real crypto, which no fake clock hurries.
+  await vpnBridgeControl.ready();
   render(<App />);
   await advance(6000);
   act(() => NavigationService.navigate('LanguagesScreen', undefined, 'SettingsMobile'));
