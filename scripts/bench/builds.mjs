@@ -221,28 +221,23 @@ export async function buildDevelopApp(name) {
  */
 export async function buildFloors(app) {
   mkdirSync(FLOORS_DIR, { recursive: true });
-  writeFileSync(path.join(FLOORS_DIR, 'blank.html'), floorPage('scripts/bench/floors/blank.jsx'));
-  const blank = await buildOne(
-    'blank',
-    {
-      root: ROOT,
-      outDir: path.join(RESULTS_DIR, 'builds', 'blank'),
-      input: { blank: path.join(FLOORS_DIR, 'blank.html') },
-    },
-    'bench-results/floors/blank.html',
-  );
+  /** A floor whose page runs `entry` (from the project root). @param {string} name @param {string} entry */
+  const buildFloor = (name, entry, quietTypeImports = false) => {
+    writeFileSync(path.join(FLOORS_DIR, `${name}.html`), floorPage(entry));
+    return buildOne(
+      name,
+      {
+        root: ROOT,
+        outDir: path.join(RESULTS_DIR, 'builds', name),
+        input: { [name]: path.join(FLOORS_DIR, `${name}.html`) },
+        quietTypeImports,
+      },
+      `bench-results/floors/${name}.html`,
+    );
+  };
+  const blank = await buildFloor('blank', 'scripts/bench/floors/blank.jsx');
   writeFileSync(path.join(blank.dir, 'input.html'), INPUT_PAGE);
-
-  writeFileSync(path.join(FLOORS_DIR, 'navigator.html'), floorPage('scripts/bench/floors/navigator.jsx'));
-  const navigator = await buildOne(
-    'navigator',
-    {
-      root: ROOT,
-      outDir: path.join(RESULTS_DIR, 'builds', 'navigator'),
-      input: { navigator: path.join(FLOORS_DIR, 'navigator.html') },
-    },
-    'bench-results/floors/navigator.html',
-  );
+  const navigator = await buildFloor('navigator', 'scripts/bench/floors/navigator.jsx');
 
   const appModules = app.chunks.flatMap(chunk =>
     Object.entries(chunk.modules)
@@ -250,17 +245,8 @@ export async function buildFloors(app) {
       .map(([id]) => id),
   );
   writeFileSync(path.join(FLOORS_DIR, 'libraries.jsx'), librariesFloorSource(appModules, ROOT, 'Libraries floor'));
-  writeFileSync(path.join(FLOORS_DIR, 'libraries.html'), floorPage('bench-results/floors/libraries.jsx'));
-  const libraries = await buildOne(
-    'libraries',
-    {
-      root: ROOT,
-      outDir: path.join(RESULTS_DIR, 'builds', 'libraries'),
-      input: { libraries: path.join(FLOORS_DIR, 'libraries.html') },
-      quietTypeImports: true,
-    },
-    'bench-results/floors/libraries.html',
-  );
+  // It imports type names as the app's sources do; they are no values.
+  const libraries = await buildFloor('libraries', 'bench-results/floors/libraries.jsx', true);
   return { blank: withoutChunks(blank), navigator: withoutChunks(navigator), libraries: withoutChunks(libraries) };
 }
 

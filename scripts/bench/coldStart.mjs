@@ -129,6 +129,10 @@ export const NEXT_TAP = {
   },
 };
 
+/** A headless Chromium of the phone's size on the profile folder. @param {string} executablePath @param {string} dir */
+const launchWithProfile = (executablePath, dir) =>
+  chromium.launchPersistentContext(dir, { executablePath, headless: true, args: CHROMIUM_ARGS, viewport: PHONE });
+
 /**
  * @typedef {{ name: string, startMs: number, endMs: number }} ScriptFetch
  * @typedef {{ ms: number, tappedMs: number }} NextTap
@@ -144,12 +148,7 @@ export const NEXT_TAP = {
 export async function coldStart({ executablePath, url, text, splash, profile = null, next = null }) {
   const userDataDir = mkdtempSync(path.join(os.tmpdir(), 'vornix-bench-'));
   if (profile) cpSync(profile, userDataDir, { recursive: true });
-  const context = await chromium.launchPersistentContext(userDataDir, {
-    executablePath,
-    headless: true,
-    args: CHROMIUM_ARGS,
-    viewport: PHONE,
-  });
+  const context = await launchWithProfile(executablePath, userDataDir);
   try {
     const page = context.pages()[0] ?? (await context.newPage());
     const cdp = await context.newCDPSession(page);
@@ -227,12 +226,7 @@ export async function coldStart({ executablePath, url, text, splash, profile = n
  */
 export async function returningUserProfile({ executablePath, url }) {
   const dir = mkdtempSync(path.join(os.tmpdir(), 'vornix-bench-returning-'));
-  const context = await chromium.launchPersistentContext(dir, {
-    executablePath,
-    headless: true,
-    args: CHROMIUM_ARGS,
-    viewport: PHONE,
-  });
+  const context = await launchWithProfile(executablePath, dir);
   try {
     const page = context.pages()[0] ?? (await context.newPage());
     await page.goto(url);

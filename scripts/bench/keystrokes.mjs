@@ -3,9 +3,9 @@
 // Keystrokes in the Locations search over 5,000 cities, as a person feels them: for each key, the time from the
 // key event's own timestamp to the end of the frame in which the list shows the results of the text typed so
 // far (a frame that still shows older results does not count, so a deferred update cannot hide its wait), and
-// the main thread's busy time from the key to the next key, read from a trace. The searches are typed at two
-// paces: fast, one key every FAST_MS, and as a person types, spaced 120 to 280 ms. A plain input with no app
-// behind it, typed the same way in the same browser, is the floor.
+// the main thread's busy time from the key to the next key, read from a trace, less the probe's own checks. The
+// searches are typed at two paces: fast, one key every FAST_MS, and as a person types, spaced 120 to 280 ms. A
+// plain input with no app behind it, typed the same way in the same browser, is the floor.
 //
 // What "the results" are comes from the app itself: before the timed runs each text is typed and left to
 // settle, and the tiles the list then shows in its window, in their order, are that text's results. The
@@ -126,7 +126,10 @@ function installKeyProbe(results) {
   /** @type {typeof keys} */
   let pending = [];
   let looping = false;
+  /** The probe's own time in each frame, which the busy time leaves out: [start, end] */
+  const probing = /** @type {[number, number][]} */ ([]);
   const frame = () => {
+    const started = performance.now();
     const ready =
       pending.length > 0 && shown() === results[field.value]
         ? pending.filter(key => reactions() > key.reactionsBefore)
@@ -143,6 +146,7 @@ function installKeyProbe(results) {
     }
     if (pending.length > 0) requestAnimationFrame(frame);
     else looping = false;
+    probing.push([started, performance.now()]);
   };
   window.addEventListener(
     'keydown',
@@ -158,6 +162,7 @@ function installKeyProbe(results) {
     true,
   );
   w.__benchKeys = keys;
+  w.__benchProbing = probing;
   performance.mark('bench-keys');
   w.__benchSync = performance.getEntriesByName('bench-keys').at(-1)?.startTime;
 }
@@ -240,17 +245,22 @@ async function typeTimed(browser, page, results, gap) {
       timeout: LIMIT_MS,
     },
   );
-  const { timed, sync } = await page.evaluate(() => ({
+  const { timed, sync, probing } = await page.evaluate(() => ({
     timed: /** @type {{ at: number, painted: number }[]} */ (/** @type {any} */ (window).__benchKeys),
     sync: /** @type {number} */ (/** @type {any} */ (window).__benchSync),
+    probing: /** @type {[number, number][]} */ (/** @type {any} */ (window).__benchProbing),
   }));
+  const probe = probing.map(([start, end]) => ({ start, end }));
   const trace = JSON.parse((await browser.stopTracing()).toString());
   const tasks = mainThreadTasks(trace, 'bench-keys', sync);
   if (timed.length !== keys.length) throw new Error(`${timed.length} key events for ${keys.length} keys sent`);
-  return timed.map((key, index) => ({
-    toPaintedMs: key.painted - key.at,
-    busyMs: busyBetween(tasks, key.at, index + 1 < timed.length ? timed[index + 1].at : key.painted),
-  }));
+  return timed.map((key, index) => {
+    const until = index + 1 < timed.length ? timed[index + 1].at : key.painted;
+    return {
+      toPaintedMs: key.painted - key.at,
+      busyMs: busyBetween(tasks, key.at, until) - busyBetween(probe, key.at, until),
+    };
+  });
 }
 
 /**

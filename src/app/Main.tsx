@@ -6,6 +6,7 @@ import { FeedbackActionSheet, NetworkErrorActionSheet, RateUsActionSheet } from 
 import { showToast } from '../foundation/toast';
 import { GATEWAY_BASE_URL, PACKAGE_NAME, getPreference, useRZCore, type RZCore } from '../core';
 import { netInfo, type NetworkState } from '../platform/netInfo';
+import { loadAheadAfter } from '../platform/onDemand';
 import { splashScreen } from '../platform/splashScreen';
 import { DEFAULT_LANGUAGE, i18n, isLanguageCode } from '../foundation/i18n';
 import NavigationService from '../foundation/NavigationService';
@@ -70,7 +71,7 @@ async function runStartUp(core: RZCore): Promise<void> {
     await Notifications.init();
   } catch (error) {
     console.error('ERROR: ', errorText(error));
-    await hideSplash();
+    hideSplash();
     return;
   }
   // Its answer is not used here; without init the app would start with no inventory, settings or VPN status.
@@ -92,9 +93,10 @@ async function runStartUp(core: RZCore): Promise<void> {
   } catch (error) {
     showToast({ type: 'error', text: `Error: ${messageOr(error, INIT_FAILED_TEXT)}` });
   }
-  await hideSplash();
+  hideSplash();
 }
 
+/** Starts the splash screen's fade: the start-up ends there, what waits for it need not wait for the fade too. */
 async function hideSplash(): Promise<void> {
   try {
     await splashScreen.hide({ fade: true });
@@ -184,7 +186,9 @@ export function Main(): React.JSX.Element {
     // 3. the foreground push listener (the notification module acts on the messages), then start-up
     const notifications = core.getNotificationModule();
     notifications.addNotificationsListener(() => undefined, GATEWAY_BASE_URL);
-    runStartUp(core).catch(error => console.error('ERROR: ', errorText(error)));
+    const startUp = runStartUp(core).catch(error => console.error('ERROR: ', errorText(error)));
+    // The parts loaded ahead wait for the start-up, which they would slow down, and which the splash screen covers.
+    loadAheadAfter(startUp);
 
     return () => {
       stopWatching();

@@ -1,4 +1,5 @@
 import React from 'react';
+import type { FlagPictureProps } from './FlagPicture';
 
 // The browser draws every flag from one picture that holds them all, each flag showing its own part of it. A
 // picture element per flag loads its file again whenever a list cell is drawn for another entry, which a long
@@ -42,13 +43,7 @@ function sheetOf(flags: Readonly<Record<string, string>>): Sheet {
 const percent = (index: number, count: number) => (count > 1 ? `${(index / (count - 1)) * 100}%` : '0%');
 
 /** A flag's vector picture, filling its box. */
-export function FlagPicture({
-  flags,
-  isoCode,
-}: {
-  flags: Readonly<Record<string, string>>;
-  isoCode: string;
-}): React.JSX.Element {
+export function FlagPicture({ flags, isoCode }: FlagPictureProps): React.JSX.Element {
   const { url, columns, rows, places } = sheetOf(flags);
   const place = places.get(isoCode) ?? 0;
   return (

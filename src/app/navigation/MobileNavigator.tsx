@@ -13,6 +13,7 @@ import { TERMS_ACCEPTED_KEY, type RootStackParamList } from '../../foundation/na
 import {
   AccountDetailScreen,
   AuthScreen,
+  DrawerNavigator,
   ConnectionProtocol,
   DedicatedIpScreen,
   FaqWebViewScreen,
@@ -28,9 +29,7 @@ import {
 import { fittedCards, slideFromBottom } from './stackOptions';
 import { onDemandScreen } from './onDemandScreen';
 
-// The drawer with the dashboard, and the request log of develop builds, load on demand: a new user's terms
-// screen does not wait for them.
-const DrawerNavigator = onDemandScreen('DrawerNavigator', () => import('./DrawerNavigator'));
+// The request log of develop builds loads on demand.
 const NetworkLogsScreen = onDemandScreen('NetworkLogsScreen', () => import('../networkLog/NetworkLogsScreen'));
 
 /** Each start check answers within this time, or counts as a negative answer (a native call may never answer). */

@@ -7,6 +7,10 @@ import { TermsConditionScreen as BuiltTermsConditionScreen } from '../../screens
 // The location screens come in one script.
 const locationScreens = () => import('../../screens/locations');
 
+// The drawer with the dashboard, a new user's next screen: declared before the other screens, so that it is the
+// first of them loaded ahead once the terms screen is there.
+export const DrawerNavigator: Screen = onDemandScreen('DrawerNavigator', () => import('./DrawerNavigator'));
+
 // Account, sign-in, onboarding and support
 export const TermsConditionScreen: Screen = BuiltTermsConditionScreen;
 export const PermissionScreen: Screen = onDemandScreen(

@@ -1,6 +1,7 @@
 // Parts of the app that load on their first use, so that the first screen waits only for what it needs. In the
 // browser each is a script of its own; on the phone the part is in the bundle and arrives a moment later. Once
-// the first screen has been drawn, every part is loaded ahead of its use, so that the next tap does not wait.
+// the first screen has been drawn and the app's start-up has ended, every part is loaded ahead of its use, so
+// that the next tap does not wait.
 import React, { useEffect, useState } from 'react';
 import { LOAD_AT_ONCE } from './loadAtOnce';
 
@@ -18,12 +19,17 @@ export interface OnDemandOptions {
   loadAhead?: boolean;
 }
 
-/** The parts still to load ahead, in the order declared. */
+/**
+ * The parts still to load ahead: in the order declared, but a part declared while they load (by the part just
+ * loaded, which needs it once shown) comes next.
+ */
 const ahead: OnDemand<unknown>[] = [];
 /** Whether a first screen asked for the load ahead, whether its frame has been drawn, and whether a load runs. */
 let aheadAsked = false;
 let aheadStarted = false;
 let aheadRunning = false;
+/** What the load ahead waits for besides the first screen: the app's start-up, which it would slow down. */
+let aheadAfter: Promise<unknown> = Promise.resolve();
 
 const whenIdle = (run: () => void): void => {
   if (typeof requestIdleCallback === 'function') {
@@ -86,17 +92,25 @@ export function onDemand<T>(
   if (loadAtOnce) {
     loadQuietly(part);
   } else if (loadAhead) {
-    ahead.push(part);
     if (aheadStarted) {
+      ahead.unshift(part);
       startLoadingAhead();
+    } else {
+      ahead.push(part);
     }
   }
   return part;
 }
 
+/** The load ahead waits for `done` too (the app's start-up: until then its splash screen covers the app). */
+export function loadAheadAfter(done: Promise<unknown>): void {
+  aheadAfter = done.catch(() => undefined);
+}
+
 /**
- * Loads every part ahead of its use (and those declared later), once: after the next frame has been drawn, when
- * the app is idle. The screens that can come first call it when they are shown.
+ * Loads every part ahead of its use (and those declared later), once: after the next frame has been drawn and
+ * what `loadAheadAfter` named has ended, when the app is idle. The screens that can come first call it when they
+ * are shown.
  */
 export function loadAheadAfterDraw(): void {
   if (aheadAsked) {
@@ -105,8 +119,10 @@ export function loadAheadAfterDraw(): void {
   aheadAsked = true;
   requestAnimationFrame(() =>
     setTimeout(() => {
-      aheadStarted = true;
-      startLoadingAhead();
+      aheadAfter.then(() => {
+        aheadStarted = true;
+        startLoadingAhead();
+      });
     }, 0),
   );
 }
@@ -116,11 +132,14 @@ export function useLoadAheadAfterDraw(): void {
   useEffect(loadAheadAfterDraw, []);
 }
 
-/** The part's value, or undefined until it has loaded; mounting starts the load, and a failure is logged. */
-export function useOnDemand<T>(part: OnDemand<T>, name: string): T | undefined {
+/**
+ * The part's value, or undefined until it has loaded; mounting starts the load (or, with `wanted` false, the
+ * first render that wants it), and a failure is logged.
+ */
+export function useOnDemand<T>(part: OnDemand<T>, name: string, wanted = true): T | undefined {
   const [loaded, setLoaded] = useState(() => part.current());
   useEffect(() => {
-    if (loaded !== undefined) {
+    if (loaded !== undefined || !wanted) {
       return;
     }
     let mounted = true;
@@ -136,7 +155,7 @@ export function useOnDemand<T>(part: OnDemand<T>, name: string): T | undefined {
     return () => {
       mounted = false;
     };
-  }, [part, loaded, name]);
+  }, [part, loaded, name, wanted]);
   return loaded ?? part.current();
 }
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
-import { onDemand, onDemandComponent } from '.';
+import { onDemand, onDemandComponent, useOnDemand } from '.';
 
 /** A load that the test settles. */
 function controlledLoad<T>() {
@@ -57,32 +57,49 @@ test('loads that overlap share one, and a loaded value is at hand at once', asyn
   expect(load).toHaveBeenCalledTimes(1);
 });
 
-test('once the first screen is drawn, the parts load ahead one at a time, also those declared later, not those kept out', async () => {
+test('a part not wanted yet does not load on mount, and loads once it is wanted', async () => {
+  const { load, calls } = controlledLoad<string>();
+  const part = onDemand(load, { loadAtOnce: false });
+  function Probe({ wanted }: { wanted: boolean }) {
+    return <Text>{useOnDemand(part, 'the probe', wanted) ?? 'not yet'}</Text>;
+  }
+  const view = render(<Probe wanted={false} />);
+  expect(load).not.toHaveBeenCalled();
+  view.rerender(<Probe wanted />);
+  expect(load).toHaveBeenCalledTimes(1);
+  await act(async () => calls[0].resolve('table'));
+  expect(screen.getByText('table')).toBeTruthy();
+});
+
+test('once the first screen is drawn and the start-up has ended, the parts load ahead one at a time', async () => {
   jest.useFakeTimers();
   await jest.isolateModulesAsync(async () => {
     const fresh = require('.') as typeof import('.');
     const first = controlledLoad<string>();
-    const [beforeFrame, afterwards, keptOut] = [0, 1, 2].map(() => jest.fn(async () => 'value'));
+    const order: string[] = [];
+    const load = (name: string) => jest.fn(async () => order.push(name));
+    const [second, declaredMeanwhile, keptOut] = [load('second'), load('declared meanwhile'), load('kept out')];
+    let endStartUp: () => void = () => undefined;
+    fresh.loadAheadAfter(new Promise<void>(resolve => (endStartUp = resolve)));
     fresh.onDemand(first.load, { loadAtOnce: false });
     fresh.onDemand(keptOut, { loadAtOnce: false, loadAhead: false });
 
     fresh.loadAheadAfterDraw();
     fresh.loadAheadAfterDraw();
-    fresh.onDemand(beforeFrame, { loadAtOnce: false });
-    // Nothing before the frame has been drawn and the app is idle.
+    fresh.onDemand(second, { loadAtOnce: false });
+    await jest.runAllTimersAsync();
+    // The frame is drawn, but the start-up goes on.
     expect(first.load).not.toHaveBeenCalled();
-    expect(beforeFrame).not.toHaveBeenCalled();
+    endStartUp();
     await jest.runAllTimersAsync();
     expect(first.load).toHaveBeenCalledTimes(1);
-    // The next waits for the one loading.
-    expect(beforeFrame).not.toHaveBeenCalled();
+    // The next waits for the one loading; a part that one declares goes before those declared earlier.
+    fresh.onDemand(declaredMeanwhile, { loadAtOnce: false });
+    await jest.runAllTimersAsync();
+    expect(order).toEqual([]);
     first.calls[0].resolve('table');
     await jest.runAllTimersAsync();
-    expect(beforeFrame).toHaveBeenCalledTimes(1);
-
-    fresh.onDemand(afterwards, { loadAtOnce: false });
-    await jest.runAllTimersAsync();
-    expect(afterwards).toHaveBeenCalledTimes(1);
+    expect(order).toEqual(['declared meanwhile', 'second']);
     expect(keptOut).not.toHaveBeenCalled();
   });
   jest.useRealTimers();
