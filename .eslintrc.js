@@ -107,6 +107,15 @@ module.exports = {
   rules: {
     'react-native/no-inline-styles': 'off',
     'no-restricted-imports': ['error', { paths: ICON_INDEXES }],
+    // The browser build leaves these out of Animated (scripts/libraryRewrites.mjs).
+    'no-restricted-properties': [
+      'error',
+      ...['FlatList', 'SectionList'].map(property => ({
+        object: 'Animated',
+        property,
+        message: 'Not in the browser build: wrap the list with Animated.createAnimatedComponent.',
+      })),
+    ],
   },
   overrides: [
     {

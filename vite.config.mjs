@@ -2,7 +2,7 @@
 // and the settings of the build (service origins, environment) compiled in as process.env values.
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
-import { libraryRequires } from './scripts/libraryRequires.mjs';
+import { libraryRewrites } from './scripts/libraryRewrites.mjs';
 import { webDefines } from './scripts/webSettings.mjs';
 
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
@@ -10,7 +10,7 @@ const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts',
 export default defineConfig(({ mode }) => ({
   root: '.',
   publicDir: false,
-  plugins: [libraryRequires()],
+  plugins: [libraryRewrites()],
   resolve: {
     // react-native-web, with pressables that honour hitSlop.
     alias: [

@@ -1,9 +1,12 @@
 // @ts-check
-// A few libraries load an optional library with require() inside try/catch. In the browser build a module that
-// is require()d is wrapped to start lazily, and so is everything it imports, down to react-native-web's index:
-// a wrapped index starts every component that any screen uses, so all of them (lists, switches, text inputs,
-// modals) came into the first script. Every optional library here is installed, so each require becomes the
-// import it stands for, and one that the browser never reaches is left out.
+// Rewrites of a few library modules in the browser build, each to keep what the first screen does not draw out
+// of the first script.
+//
+// Some libraries load an optional library with require() inside try/catch. A module that is require()d is
+// wrapped to start lazily, and so is everything it imports, down to react-native-web's index: a wrapped index
+// starts every component that any screen uses, so all of them (lists, switches, text inputs, modals) came into
+// the first script. Every optional library here is installed, so each require becomes the import it stands
+// for, and one that the browser never reaches is left out.
 
 /**
  * @typedef {{ file: RegExp, from: RegExp, to: string }} Rewrite
@@ -34,12 +37,20 @@ export const REWRITES = [
     from: /if \(Platform\.OS === 'android' && !this\.props\.touchSoundDisabled\) \{[^}]*require\('\.\.\/fabric\/NativeSvgSoundModule'\)[^}]*\}/,
     to: '',
   },
+  {
+    // react-native-web's Animated offers animated forms of its lists, which bring the whole list machinery into
+    // every script that animates anything. Nothing here uses them (the lint forbids them); a list that
+    // animates wraps FlatList with Animated.createAnimatedComponent itself, in its own script.
+    file: /react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]Animated\.js$/,
+    from: /import FlatList from '\.\/components\/AnimatedFlatList';\s*([\s\S]*?)import SectionList from '\.\/components\/AnimatedSectionList';\s*([\s\S]*?)\{\s*FlatList,\s*Image,\s*ScrollView,\s*SectionList,/,
+    to: '$1$2{\n  Image,\n  ScrollView,',
+  },
 ];
 
 /** The Vite plugin; a rewrite that no longer matches its library fails the build, so that it is looked at. */
-export function libraryRequires() {
+export function libraryRewrites() {
   return {
-    name: 'library-requires',
+    name: 'library-rewrites',
     enforce: /** @type {const} */ ('pre'),
     /** @param {string} code @param {string} id */
     transform(code, id) {
