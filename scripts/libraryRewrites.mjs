@@ -45,6 +45,17 @@ export const REWRITES = [
     from: /import FlatList from '\.\/components\/AnimatedFlatList';\s*([\s\S]*?)import SectionList from '\.\/components\/AnimatedSectionList';\s*([\s\S]*?)\{\s*FlatList,\s*Image,\s*ScrollView,\s*SectionList,/,
     to: '$1$2{\n  Image,\n  ScrollView,',
   },
+  {
+    // The icon library looks its shapes up by name on the vector library's whole namespace, which keeps every
+    // export of it (the XML loader, text, gradients, masks, filters) in the scripts of any screen with an icon.
+    // Its icons are drawn from these shapes only.
+    file: /lucide-react-native[\\/]dist[\\/]esm[\\/]Icon\.mjs$/,
+    from: /import \* as NativeSvg from 'react-native-svg';/,
+    to: [
+      "import { Svg, Circle, Ellipse, G, Line, Path, Polygon, Polyline, Rect } from 'react-native-svg';",
+      'const NativeSvg = { Svg, Circle, Ellipse, G, Line, Path, Polygon, Polyline, Rect };',
+    ].join('\n'),
+  },
 ];
 
 /** The Vite plugin; a rewrite that no longer matches its library fails the build, so that it is looked at. */
