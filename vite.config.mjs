@@ -39,6 +39,9 @@ export default defineConfig(({ mode }) => ({
       treeshake: {
         moduleSideEffects: [
           { test: /[\\/]src[\\/](components|screens|foundation[\\/]theme)[\\/]/, sideEffects: false },
+          // The vector library declares no side effects, yet has none in the browser: unmarked, its index keeps
+          // the XML loader and its parsers in the dashboard's scripts though no screen draws from XML at start.
+          { test: /[\\/]node_modules[\\/]react-native-svg[\\/]/, sideEffects: false },
         ],
       },
       onwarn(warning, warn) {

@@ -12,8 +12,10 @@ import { LocationStackNavigation, SettingsStackNavigator } from './DrawerStacks'
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
-// Nothing opens the panel at start, so its menu loads on demand.
-const SideMenu = onDemandComponent('SideMenu', () => import('../SideMenu').then(module => module.SideMenu));
+// Nothing opens the panel, so its menu need not hold up the first screen: it comes with the load ahead.
+const SideMenu = onDemandComponent('SideMenu', () => import('../SideMenu').then(module => module.SideMenu), {
+  loadOnMount: false,
+});
 
 const renderSideMenu = (props: DrawerContentComponentProps) => <SideMenu {...props} />;
 

@@ -51,6 +51,8 @@ export async function handOverDeviceKeys(
 }
 
 const CHANNEL = 'vornix-device-keys';
+/** Held for its whole life by each tab that has key material, so that a starting tab knows whether to ask. */
+const HOLDER_LOCK = 'vornix-device-keys-holder';
 /** How long a starting tab waits for a running one to answer. */
 const ANSWER_WAIT_MS = 300;
 
@@ -89,15 +91,27 @@ function askRunningTab(channel: BroadcastChannel): Promise<KeyMaterial | null> {
   });
 }
 
-/** The key material of a running tab or, when none answers, new material; from then on handed to tabs that ask. */
-async function takeOrMake(generate: () => Promise<KeyMaterial>): Promise<KeyMaterial> {
+async function keyHolderRuns(locks: LockManager): Promise<boolean> {
+  // A tab's request waits in the queue while another holds the lock: either way a tab with keys runs.
+  const { held = [], pending = [] } = await locks.query();
+  return [...held, ...pending].some(lock => lock.name === HOLDER_LOCK);
+}
+
+/**
+ * The key material of a running tab or, when none answers, new material; from then on handed to tabs that ask.
+ * A lone tab (the usual start) makes its own at once instead of waiting for an answer that cannot come.
+ */
+async function takeOrMake(locks: LockManager, generate: () => Promise<KeyMaterial>): Promise<KeyMaterial> {
   const channel = new BroadcastChannel(CHANNEL);
-  const keys = (await askRunningTab(channel)) ?? (await generate());
+  const fromRunningTab = (await keyHolderRuns(locks)) ? await askRunningTab(channel) : null;
+  const keys = fromRunningTab ?? (await generate());
   channel.addEventListener('message', (event: MessageEvent<KeysMessage>) => {
     if (event.data?.type === 'ask') {
       channel.postMessage({ type: 'keys', keys } satisfies KeysMessage);
     }
   });
+  // Never released: the page's end releases it.
+  locks.request(HOLDER_LOCK, () => new Promise<never>(() => undefined)).catch(() => undefined);
   return keys;
 }
 
@@ -114,7 +128,7 @@ export function shareDeviceKeysAcrossTabs(): void {
   vpnBridgeControl.setKeyMaterialSource(
     generate =>
       new Promise<KeyMaterial>((resolve, reject) => {
-        locks.request(CHANNEL, () => takeOrMake(generate).then(resolve, reject)).catch(reject);
+        locks.request(CHANNEL, () => takeOrMake(locks, generate).then(resolve, reject)).catch(reject);
       }),
   );
 }

@@ -10,6 +10,8 @@ export interface OnDemand<T> {
   current(): T | undefined;
   /** Starts the load once; after a failure the next call tries again. */
   load(): Promise<T>;
+  /** Settles once the value has loaded, by whichever use; starts no load itself. */
+  loaded(): Promise<T>;
 }
 
 export interface OnDemandOptions {
@@ -70,8 +72,11 @@ export function onDemand<T>(
 ): OnDemand<T> {
   let value: { loaded: T } | undefined;
   let pending: Promise<T> | undefined;
+  let arrived: (loaded: T) => void = () => undefined;
+  const whenLoaded = new Promise<T>(resolve => (arrived = resolve));
   const part: OnDemand<T> = {
     current: () => value?.loaded,
+    loaded: () => whenLoaded,
     load: () => {
       if (value) {
         return Promise.resolve(value.loaded);
@@ -79,6 +84,7 @@ export function onDemand<T>(
       pending ??= load().then(
         loaded => {
           value = { loaded };
+          arrived(loaded);
           return loaded;
         },
         error => {
@@ -134,16 +140,17 @@ export function useLoadAheadAfterDraw(): void {
 
 /**
  * The part's value, or undefined until it has loaded; mounting starts the load (or, with `wanted` false, the
- * first render that wants it), and a failure is logged.
+ * first render that wants it), and a failure is logged. With `wanted` 'whenLoaded' nothing here starts the
+ * load: the value shows once the load ahead, or another use, has brought it.
  */
-export function useOnDemand<T>(part: OnDemand<T>, name: string, wanted = true): T | undefined {
+export function useOnDemand<T>(part: OnDemand<T>, name: string, wanted: boolean | 'whenLoaded' = true): T | undefined {
   const [loaded, setLoaded] = useState(() => part.current());
   useEffect(() => {
     if (loaded !== undefined || !wanted) {
       return;
     }
     let mounted = true;
-    part.load().then(
+    (wanted === 'whenLoaded' ? part.loaded() : part.load()).then(
       value => {
         if (mounted) {
           // A function would be taken for an update.
@@ -160,17 +167,22 @@ export function useOnDemand<T>(part: OnDemand<T>, name: string, wanted = true): 
 }
 
 /**
- * A component loaded on its first mount. Until it is there, and after a failed load (tried again on the next
+ * A component loaded on its first mount (or, with `loadOnMount` false, by the load ahead: for a part drawn at
+ * start that no one sees until later). Until it is there, and after a failed load (tried again on the next
  * mount), `Waiting` stands in with the same properties, or nothing.
  */
 export function onDemandComponent<P extends object>(
   name: string,
   load: () => Promise<React.ComponentType<P>>,
-  { Waiting, ...options }: OnDemandOptions & { Waiting?: React.ComponentType<P> } = {},
+  {
+    Waiting,
+    loadOnMount = true,
+    ...options
+  }: OnDemandOptions & { Waiting?: React.ComponentType<P>; loadOnMount?: boolean } = {},
 ): React.ComponentType<P> {
   const part = onDemand(load, options);
   function OnDemandComponent(props: P): React.JSX.Element | null {
-    const Loaded = useOnDemand(part, name);
+    const Loaded = useOnDemand(part, name, loadOnMount || 'whenLoaded');
     if (Loaded) {
       return <Loaded {...props} />;
     }

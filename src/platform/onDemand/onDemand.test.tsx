@@ -104,3 +104,22 @@ test('once the first screen is drawn and the start-up has ended, the parts load 
   });
   jest.useRealTimers();
 });
+
+test('a part wanted only once loaded starts no load itself, and shows when another use has loaded it', async () => {
+  const { load, calls } = controlledLoad<string>();
+  const part = onDemand(load, { loadAtOnce: false, loadAhead: false });
+  function Probe() {
+    return <Text>{useOnDemand(part, 'the probe', 'whenLoaded') ?? 'not yet'}</Text>;
+  }
+  render(<Probe />);
+  await act(async () => undefined);
+  expect(load).not.toHaveBeenCalled();
+  expect(screen.getByText('not yet')).toBeTruthy();
+
+  // Stands in for the load ahead.
+  const loading = part.load();
+  await act(async () => calls[0].resolve('table'));
+  await loading;
+  expect(screen.getByText('table')).toBeTruthy();
+  expect(load).toHaveBeenCalledTimes(1);
+});

@@ -5,8 +5,8 @@ import ChevronUp from 'lucide-react-native/icons/chevron-up';
 import CircleArrowDown from 'lucide-react-native/icons/circle-arrow-down';
 import CircleArrowUp from 'lucide-react-native/icons/circle-arrow-up';
 import { Text } from '../../components/Text';
-import { ConnectionDetailsActionSheet } from '../../components/sheets/ConnectionDetailsActionSheet';
 import NavigationService from '../../foundation/NavigationService';
+import { onDemand, useOnDemand } from '../../platform/onDemand';
 import { FONTS, RFValue, useTheme } from '../../foundation/theme';
 import { createStyle } from './dashboardStyles';
 import { extractSpeedNumber, extractSpeedUnit } from './speedText';
@@ -33,6 +33,11 @@ function speedParts(speed: string, unit: string): { number: string; unit: string
   return { number: extractSpeedNumber(speed), unit: extractSpeedUnit(speed) ?? '' };
 }
 
+// The details sheet draws nothing until it is opened: it loads then, or ahead once the first screen is there.
+const detailsSheet = onDemand(() =>
+  import('../../components/sheets/ConnectionDetailsActionSheet').then(module => module.ConnectionDetailsActionSheet),
+);
+
 export function ConnectionSpeed({
   downloadSpeed,
   uploadSpeed,
@@ -46,6 +51,7 @@ export function ConnectionSpeed({
   const styles = createStyle(theme);
   const scale = usePopIn();
   const [showDetails, setShowDetails] = useState(false);
+  const ConnectionDetailsActionSheet = useOnDemand(detailsSheet, 'ConnectionDetailsActionSheet', showDetails);
 
   const openAndClose = (route: 'ConnectionProtocolScreen' | 'SplitTunnelingScreen') => () => {
     NavigationService.navigate(route);
@@ -77,15 +83,17 @@ export function ConnectionSpeed({
         )}
         {tile('Uploaded', <CircleArrowUp color={theme.BRAND_GREEN} size={20} />, speedParts(uploadSpeed, uploadUnit))}
       </View>
-      <ConnectionDetailsActionSheet
-        show={showDetails}
-        onClose={() => setShowDetails(false)}
-        onPressProtocol={openAndClose('ConnectionProtocolScreen')}
-        onPressSplitTunneling={openAndClose('SplitTunnelingScreen')}
-        protocol={protocol}
-        splitTunnelingStatus={splitTunnelingStatus}
-        connectionTime={connectionTime}
-      />
+      {ConnectionDetailsActionSheet ? (
+        <ConnectionDetailsActionSheet
+          show={showDetails}
+          onClose={() => setShowDetails(false)}
+          onPressProtocol={openAndClose('ConnectionProtocolScreen')}
+          onPressSplitTunneling={openAndClose('SplitTunnelingScreen')}
+          protocol={protocol}
+          splitTunnelingStatus={splitTunnelingStatus}
+          connectionTime={connectionTime}
+        />
+      ) : null}
     </Animated.View>
   );
 }
