@@ -125,8 +125,8 @@ function SearchableLocationsView({
           keyExtractor={listKey}
           numColumns={noMatch ? 1 : 2}
           keyboardShouldPersistTaps="handled"
-          // A keystroke redraws every tile drawn: little is drawn ahead of the window.
-          drawDistance={50}
+          // A keystroke redraws every tile drawn: none is drawn beyond the window.
+          drawDistance={0}
           // A filtered list starts at its top again; keeping the old position would scroll it away.
           maintainVisibleContentPosition={{ disabled: true }}
           CellRendererComponent={LatestLayoutCell}
