@@ -33,7 +33,8 @@ function speedParts(speed: string, unit: string): { number: string; unit: string
   return { number: extractSpeedNumber(speed), unit: extractSpeedUnit(speed) ?? '' };
 }
 
-// The details sheet draws nothing until it is opened: it loads then, or ahead once the first screen is there.
+// The details sheet draws nothing until it is opened: it loads then, or ahead once the first screen is there, and
+// is put in place (closed) as soon as it has loaded, so that the first opening does not build it.
 const detailsSheet = onDemand(() =>
   import('../../components/sheets/ConnectionDetailsActionSheet').then(module => module.ConnectionDetailsActionSheet),
 );
@@ -51,7 +52,11 @@ export function ConnectionSpeed({
   const styles = createStyle(theme);
   const scale = usePopIn();
   const [showDetails, setShowDetails] = useState(false);
-  const ConnectionDetailsActionSheet = useOnDemand(detailsSheet, 'ConnectionDetailsActionSheet', showDetails);
+  const ConnectionDetailsActionSheet = useOnDemand(
+    detailsSheet,
+    'ConnectionDetailsActionSheet',
+    showDetails || 'whenLoaded',
+  );
 
   const openAndClose = (route: 'ConnectionProtocolScreen' | 'SplitTunnelingScreen') => () => {
     NavigationService.navigate(route);

@@ -6,7 +6,8 @@ import { SvgIcon } from '../../components/SvgIcon';
 import { COLORS, LogoDrawing, moderateScale, verticalScale } from '../../foundation/theme';
 import { onDemand, useOnDemand } from '../../platform/onDemand';
 
-// The menu's sheet draws nothing until it is opened: it loads then, or ahead once the first screen is there.
+// The menu's sheet draws nothing until it is opened: it loads then, or ahead once the first screen is there, and
+// is put in place (closed) as soon as it has loaded, so that the first opening does not build it.
 const navigationSheet = onDemand(() => import('./NavigationActionSheet').then(module => module.NavigationActionSheet));
 
 /** The bar's height, below the top gap that the dashboard leaves for the system bars. */
@@ -19,7 +20,7 @@ const LOGO_HEIGHT = (LOGO_WIDTH * 42) / 190;
 export function DashboardHeader(): React.JSX.Element {
   const [show, setShow] = useState(false);
   const closeNavigationSheet = () => setShow(false);
-  const NavigationActionSheet = useOnDemand(navigationSheet, 'NavigationActionSheet', show);
+  const NavigationActionSheet = useOnDemand(navigationSheet, 'NavigationActionSheet', show || 'whenLoaded');
   return (
     <View style={styles.bar} testID="dashboard-header">
       <SvgIcon icon={LogoDrawing} width={LOGO_WIDTH} height={LOGO_HEIGHT} color={COLORS.BRAND_BLUE} />
