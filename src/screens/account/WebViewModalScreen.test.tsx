@@ -260,8 +260,13 @@ async function exchangesAnswered(a: App) {
   });
 }
 
-/** Signed out, with no word of the late sign-in; `profileFetches` is how many profiles the gateway handed out. */
-async function expectSignedOutQuietly(a: App, profileFetches = 0) {
+async function profileFetches(): Promise<number> {
+  const paths = (await standIn.fixture.service.state()).requests.map(r => r.path);
+  return paths.filter(path => path === '/VornixVPN/user/profile').length;
+}
+
+/** Signed out, with no word of the late sign-in; `fetched` is how many profiles the gateway handed out. */
+async function expectSignedOutQuietly(a: App, fetched = 0) {
   const { core, secure, keyValueStore } = a;
   expect(secure.keys()).toEqual([]);
   expect(await keyValueStore.getItem('@userData')).toBeNull();
@@ -269,8 +274,7 @@ async function expectSignedOutQuietly(a: App, profileFetches = 0) {
   expect(core.RZStore.getState().user).toEqual({ userObject: {}, userProfile: {} });
   expect(core.useRZCore.getState().isLoading).toBe(false);
   expect(view.queryByText(FAILURE_TEXT)).toBeNull();
-  const paths = (await standIn.fixture.service.state()).requests.map(r => r.path);
-  expect(paths.filter(path => path === '/VornixVPN/user/profile')).toHaveLength(profileFetches);
+  expect(await profileFetches()).toBe(fetched);
 }
 
 describe('a sign-in whose exchange answers late stores nothing once it was', () => {
@@ -320,9 +324,12 @@ describe('a sign-in whose exchange answers late stores nothing once it was', () 
     a.kit.act(() => second.report(next.successUrl, 'formsubmit'));
     await expectSignedIn(a);
     await a.kit.act(() => a.core.useRZCore.getState().core.getUserModule().logoutUser());
+    // The second session's own fetches, however many a busy machine makes of them, come before the late answer.
+    const fetchedBefore = await profileFetches();
+    expect(fetchedBefore).toBeGreaterThan(0);
 
     await exchangesAnswered(a);
-    await expectSignedOutQuietly(a, 1);
+    await expectSignedOutQuietly(a, fetchedBefore);
   });
 });
 
