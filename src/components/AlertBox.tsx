@@ -15,7 +15,23 @@ import { COLORS, Colors, FONTS } from '../foundation/theme';
 import { device } from '../platform/device';
 import { Text } from './Text';
 import { rf, v, w } from './sizes';
-import type { AlertModalProps } from './AlertModal';
+
+export interface AlertModalProps {
+  show?: boolean;
+  onClose?: () => void;
+  title?: string;
+  text?: string;
+  children?: React.ReactNode;
+  primaryButtonText?: string;
+  primaryButtonAction?: () => void;
+  secondaryButtonText?: string;
+  secondaryButtonAction?: () => void;
+  width?: number;
+  btnPlacments?: 'right' | 'justify';
+  isLoading?: boolean;
+  titleCentered?: boolean;
+  primaryBtnDisabled?: boolean;
+}
 
 /** The alert's width when none is given: read anew each time it is drawn. */
 export function defaultAlertWidth(): number {

@@ -2,23 +2,9 @@
 // once the first screen is there: no first screen draws an alert, so none waits for it.
 import React from 'react';
 import { onDemand, useOnDemand } from '../platform/onDemand';
+import type { AlertModalProps } from './AlertBox';
 
-export interface AlertModalProps {
-  show?: boolean;
-  onClose?: () => void;
-  title?: string;
-  text?: string;
-  children?: React.ReactNode;
-  primaryButtonText?: string;
-  primaryButtonAction?: () => void;
-  secondaryButtonText?: string;
-  secondaryButtonAction?: () => void;
-  width?: number;
-  btnPlacments?: 'right' | 'justify';
-  isLoading?: boolean;
-  titleCentered?: boolean;
-  primaryBtnDisabled?: boolean;
-}
+export type { AlertModalProps };
 
 const alertBox = onDemand(() => import('./AlertBox').then(module => module.AlertBox));
 

@@ -4,13 +4,10 @@ import type { AxiosResponse } from 'axios';
 import { Platform } from 'react-native';
 
 import { device } from '../../platform/device';
-import { GATEWAY_BASE_URL, REALM, SUCCESS_PATH } from '../constants/apiConstants';
+import { GATEWAY_BASE_URL, REALM, REFRESH_TOKEN_PATH, SUCCESS_PATH } from '../constants/apiConstants';
 import { APP_VERSION } from '../constants/appConstants';
 import type { TokenDetails, UserProfile } from '../store/types';
 import { loadHttpClients } from './loadHttpClients';
-
-/** The gateway's token refresh, sent directly (no client, no bearer token). */
-export const REFRESH_TOKEN_PATH = '/refresh/token';
 
 /** The gateway's reply envelope: the result is in `body`. */
 export interface GatewayReply<T> {

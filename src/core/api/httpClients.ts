@@ -8,9 +8,8 @@ import axios, {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
-import { GATEWAY_BASE_URL, REALM, REQUEST_TIMEOUT_MS } from '../constants/apiConstants';
+import { GATEWAY_BASE_URL, REALM, REFRESH_TOKEN_PATH, REQUEST_TIMEOUT_MS } from '../constants/apiConstants';
 import { describeFailure, refreshRefusedLogout, TokenRefreshError } from './failures';
-import { REFRESH_TOKEN_PATH } from './gatewayRequests';
 import { RZAuth } from '../RZAuth';
 import { isSessionCurrent, markSession, type SessionMark } from '../session';
 import type { TokenDetails } from '../store/types';

@@ -11,6 +11,9 @@ export const REALM = 'VornixVPN';
 
 export const IDENTITY_BASE_URL: string = CONFIG.identityOrigin;
 
+/** The gateway's token refresh, sent directly (no client, no bearer token). */
+export const REFRESH_TOKEN_PATH = '/refresh/token';
+
 /** The gateway's page that ends the sign-in; the identity server redirects there with the code. */
 export const SUCCESS_PATH = '/success';
 
