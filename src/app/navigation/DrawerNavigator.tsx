@@ -14,7 +14,7 @@ const Drawer = createDrawerNavigator<DrawerParamList>();
 
 // Nothing opens the panel, so its menu need not hold up the first screen: it comes with the load ahead.
 const SideMenu = onDemandComponent('SideMenu', () => import('../SideMenu').then(module => module.SideMenu), {
-  loadOnMount: false,
+  loadWhen: () => false,
 });
 
 const renderSideMenu = (props: DrawerContentComponentProps) => <SideMenu {...props} />;

@@ -167,8 +167,9 @@ export function useOnDemand<T>(part: OnDemand<T>, name: string, wanted: boolean 
 }
 
 /**
- * A component loaded on its first mount (or, with `loadOnMount` false, by the load ahead: for a part drawn at
- * start that no one sees until later). Until it is there, and after a failed load (tried again on the next
+ * A component loaded on its first mount or, with `loadWhen`, on the first render whose properties it accepts, and
+ * otherwise by the load ahead (a sheet mounted closed, a part drawn at start that no one sees until later: it is
+ * put in place as soon as it has loaded). Until it is there, and after a failed load (tried again on the next
  * mount), `Waiting` stands in with the same properties, or nothing.
  */
 export function onDemandComponent<P extends object>(
@@ -176,13 +177,13 @@ export function onDemandComponent<P extends object>(
   load: () => Promise<React.ComponentType<P>>,
   {
     Waiting,
-    loadOnMount = true,
+    loadWhen = () => true,
     ...options
-  }: OnDemandOptions & { Waiting?: React.ComponentType<P>; loadOnMount?: boolean } = {},
+  }: OnDemandOptions & { Waiting?: React.ComponentType<P>; loadWhen?: (props: P) => boolean } = {},
 ): React.ComponentType<P> {
   const part = onDemand(load, options);
   function OnDemandComponent(props: P): React.JSX.Element | null {
-    const Loaded = useOnDemand(part, name, loadOnMount || 'whenLoaded');
+    const Loaded = useOnDemand(part, name, loadWhen(props) || 'whenLoaded');
     if (Loaded) {
       return <Loaded {...props} />;
     }

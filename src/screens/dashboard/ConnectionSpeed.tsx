@@ -6,7 +6,7 @@ import CircleArrowDown from 'lucide-react-native/icons/circle-arrow-down';
 import CircleArrowUp from 'lucide-react-native/icons/circle-arrow-up';
 import { Text } from '../../components/Text';
 import NavigationService from '../../foundation/NavigationService';
-import { onDemand, useOnDemand } from '../../platform/onDemand';
+import { onDemandComponent } from '../../platform/onDemand';
 import { FONTS, RFValue, useTheme } from '../../foundation/theme';
 import { createStyle } from './dashboardStyles';
 import { extractSpeedNumber, extractSpeedUnit } from './speedText';
@@ -35,8 +35,11 @@ function speedParts(speed: string, unit: string): { number: string; unit: string
 
 // The details sheet draws nothing until it is opened: it loads then, or ahead once the first screen is there, and
 // is put in place (closed) as soon as it has loaded, so that the first opening does not build it.
-const detailsSheet = onDemand(() =>
-  import('../../components/sheets/ConnectionDetailsActionSheet').then(module => module.ConnectionDetailsActionSheet),
+const ConnectionDetailsActionSheet = onDemandComponent(
+  'ConnectionDetailsActionSheet',
+  () =>
+    import('../../components/sheets/ConnectionDetailsActionSheet').then(module => module.ConnectionDetailsActionSheet),
+  { loadWhen: props => props.show === true },
 );
 
 export function ConnectionSpeed({
@@ -52,11 +55,6 @@ export function ConnectionSpeed({
   const styles = createStyle(theme);
   const scale = usePopIn();
   const [showDetails, setShowDetails] = useState(false);
-  const ConnectionDetailsActionSheet = useOnDemand(
-    detailsSheet,
-    'ConnectionDetailsActionSheet',
-    showDetails || 'whenLoaded',
-  );
 
   const openAndClose = (route: 'ConnectionProtocolScreen' | 'SplitTunnelingScreen') => () => {
     NavigationService.navigate(route);
@@ -88,17 +86,15 @@ export function ConnectionSpeed({
         )}
         {tile('Uploaded', <CircleArrowUp color={theme.BRAND_GREEN} size={20} />, speedParts(uploadSpeed, uploadUnit))}
       </View>
-      {ConnectionDetailsActionSheet ? (
-        <ConnectionDetailsActionSheet
-          show={showDetails}
-          onClose={() => setShowDetails(false)}
-          onPressProtocol={openAndClose('ConnectionProtocolScreen')}
-          onPressSplitTunneling={openAndClose('SplitTunnelingScreen')}
-          protocol={protocol}
-          splitTunnelingStatus={splitTunnelingStatus}
-          connectionTime={connectionTime}
-        />
-      ) : null}
+      <ConnectionDetailsActionSheet
+        show={showDetails}
+        onClose={() => setShowDetails(false)}
+        onPressProtocol={openAndClose('ConnectionProtocolScreen')}
+        onPressSplitTunneling={openAndClose('SplitTunnelingScreen')}
+        protocol={protocol}
+        splitTunnelingStatus={splitTunnelingStatus}
+        connectionTime={connectionTime}
+      />
     </Animated.View>
   );
 }

@@ -4,11 +4,15 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import Menu from 'lucide-react-native/icons/menu';
 import { SvgIcon } from '../../components/SvgIcon';
 import { COLORS, LogoDrawing, moderateScale, verticalScale } from '../../foundation/theme';
-import { onDemand, useOnDemand } from '../../platform/onDemand';
+import { onDemandComponent } from '../../platform/onDemand';
 
 // The menu's sheet draws nothing until it is opened: it loads then, or ahead once the first screen is there, and
 // is put in place (closed) as soon as it has loaded, so that the first opening does not build it.
-const navigationSheet = onDemand(() => import('./NavigationActionSheet').then(module => module.NavigationActionSheet));
+const NavigationActionSheet = onDemandComponent(
+  'NavigationActionSheet',
+  () => import('./NavigationActionSheet').then(module => module.NavigationActionSheet),
+  { loadWhen: props => props.show === true },
+);
 
 /** The bar's height, below the top gap that the dashboard leaves for the system bars. */
 export const DASHBOARD_HEADER_HEIGHT = verticalScale(50);
@@ -20,7 +24,6 @@ const LOGO_HEIGHT = (LOGO_WIDTH * 42) / 190;
 export function DashboardHeader(): React.JSX.Element {
   const [show, setShow] = useState(false);
   const closeNavigationSheet = () => setShow(false);
-  const NavigationActionSheet = useOnDemand(navigationSheet, 'NavigationActionSheet', show || 'whenLoaded');
   return (
     <View style={styles.bar} testID="dashboard-header">
       <SvgIcon icon={LogoDrawing} width={LOGO_WIDTH} height={LOGO_HEIGHT} color={COLORS.BRAND_BLUE} />
@@ -32,7 +35,7 @@ export function DashboardHeader(): React.JSX.Element {
         onPress={() => setShow(true)}>
         <Menu color={COLORS.TEXT_BLACK} size={26} />
       </TouchableOpacity>
-      {NavigationActionSheet ? <NavigationActionSheet show={show} onClose={closeNavigationSheet} /> : null}
+      <NavigationActionSheet show={show} onClose={closeNavigationSheet} />
     </View>
   );
 }
